@@ -1,0 +1,65 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { startTestServer, type TestServer } from "../../server/testing/harness";
+import { chromiumPath } from "./chromium";
+
+export const ARTIFACTS = join(__dirname, "..", "artifacts");
+export const WEB_ROOT = join(__dirname, "..", "..", "dist-test");
+
+/** A phone-shaped window: the app is portrait-only. */
+export const PHONE = { width: 412, height: 860 };
+
+export type Harness = {
+  backend: TestServer;
+  browser: Browser;
+  context: BrowserContext;
+  /** Opens a route of the web build served by this spec's own backend. */
+  open(path?: string, init?: { localStorage?: Record<string, string> }): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+/** Starts a fresh backend (in-memory store, test mode, web build from dist-test) and Chromium. */
+export async function startHarness(): Promise<Harness> {
+  const backend = await startTestServer({ webRoot: WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--autoplay-policy=no-user-gesture-required",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const context = await browser.newContext({ viewport: PHONE, locale: "ar", deviceScaleFactor: 1 });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    backend,
+    browser,
+    context,
+    async open(path = "/", init) {
+      const page = await context.newPage();
+      if (init?.localStorage) {
+        await page.addInitScript((entries: Record<string, string>) => {
+          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+        }, init.localStorage);
+      }
+      await page.goto(`${backend.url}${path}`);
+      return page;
+    },
+    async screenshot(page, name) {
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

@@ -1,0 +1,46 @@
+// Packages shipped as ES modules that jest must transform.
+const esmPackages = [
+  "(jest-)?react-native",
+  "@react-native(-community)?",
+  "@react-native-async-storage",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "@sentry/react-native",
+  "native-base",
+  "react-native-svg",
+  "nativewind",
+  "react-native-css-interop",
+  "superjson",
+  "copy-anything",
+  "is-what",
+  "@trpc/.*",
+  "@tanstack/.*",
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      roots: ["<rootDir>/src"],
+      testMatch: ["**/*.test.ts", "**/*.test.tsx"],
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+      transformIgnorePatterns,
+      setupFiles: ["<rootDir>/jest.setup.js"],
+    },
+    {
+      displayName: "server",
+      testEnvironment: "node",
+      roots: ["<rootDir>/server"],
+      testMatch: ["**/*.test.ts"],
+      transform: { "^.+\\.[jt]sx?$": "babel-jest" },
+      transformIgnorePatterns,
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+    },
+  ],
+};

@@ -1,0 +1,162 @@
+import { mkdirSync, mkdtempSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { ffmpeg } from "../lib/run";
+import { renderSvgToPng } from "../lib/svg";
+
+const out = join(__dirname, "..", "..", "assets", "videos", "zorva-launch-intro-v5.mp4");
+
+const WIDTH = 540;
+const HEIGHT = 960;
+const FPS = 24;
+const SECONDS = 3;
+
+const CYAN = "#59E8FF";
+const ROSE = "#FF5BCB";
+const VIOLET = "#9A72FF";
+const NIGHT = "#06091F";
+
+/** 0 before a, 1 after b, eased in between. */
+function phase(t: number, a: number, b: number): number {
+  const x = Math.min(1, Math.max(0, (t - a) / (b - a)));
+  return x * x * (3 - 2 * x);
+}
+
+// A fixed seed, so the clip comes out the same on every machine.
+function sparkles(count: number) {
+  let seed = 20270101;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  return Array.from({ length: count }, () => ({
+    x: next() * WIDTH,
+    y: next() * HEIGHT,
+    r: 1 + next() * 2.4,
+    speed: 40 + next() * 90,
+    twinkle: next() * Math.PI * 2,
+    rose: next() > 0.55,
+  }));
+}
+
+const SPARKLES = sparkles(46);
+
+function frame(t: number): string {
+  const cx = WIDTH / 2;
+  const cy = HEIGHT * 0.44;
+  const ringR = 118;
+  const circumference = 2 * Math.PI * ringR;
+  const ringDrawn = phase(t, 0.04, 0.42);
+  const zDrawn = phase(t, 0.28, 0.56);
+  const word = phase(t, 0.46, 0.7);
+  const tagline = phase(t, 0.6, 0.8);
+  const fadeOut = phase(t, 0.88, 1);
+  const pulse = 0.75 + 0.25 * Math.sin(t * Math.PI * 6);
+  const drift = t * 60;
+
+  const waves = [0, 0.33, 0.66]
+    .map((offset, i) => {
+      const w = (t * 1.4 + offset) % 1;
+      const color = i % 2 === 0 ? CYAN : ROSE;
+      return `<circle cx="${cx}" cy="${cy}" r="${ringR + w * 260}" fill="none" stroke="${color}" stroke-width="${3 - w * 2}" opacity="${(1 - w) * 0.45 * phase(t, 0, 0.15)}" filter="url(#soft)"/>`;
+    })
+    .join("");
+
+  const dots = SPARKLES.map((s) => {
+    const y = (s.y - s.speed * t * SECONDS + HEIGHT) % HEIGHT;
+    const a = 0.35 + 0.65 * Math.abs(Math.sin(s.twinkle + t * 9));
+    return `<circle cx="${s.x.toFixed(1)}" cy="${y.toFixed(1)}" r="${s.r.toFixed(2)}" fill="${s.rose ? ROSE : CYAN}" opacity="${(a * 0.8).toFixed(2)}"/>`;
+  }).join("");
+
+  const zLength = 3 * 140;
+  const spacing = 14 - 6 * word;
+
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
+  <defs>
+    <radialGradient id="cyanGlow" cx="${24 + drift * 0.2}%" cy="22%" r="62%">
+      <stop offset="0" stop-color="${CYAN}" stop-opacity="0.34"/><stop offset="1" stop-color="${CYAN}" stop-opacity="0"/>
+    </radialGradient>
+    <radialGradient id="roseGlow" cx="${80 - drift * 0.2}%" cy="78%" r="66%">
+      <stop offset="0" stop-color="${ROSE}" stop-opacity="0.30"/><stop offset="1" stop-color="${ROSE}" stop-opacity="0"/>
+    </radialGradient>
+    <radialGradient id="core" cx="50%" cy="44%" r="34%">
+      <stop offset="0" stop-color="${VIOLET}" stop-opacity="${0.42 * pulse}"/><stop offset="1" stop-color="${VIOLET}" stop-opacity="0"/>
+    </radialGradient>
+    <linearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${CYAN}"/><stop offset="0.5" stop-color="${VIOLET}"/><stop offset="1" stop-color="${ROSE}"/>
+    </linearGradient>
+    <linearGradient id="z" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#C9B6FF"/>
+    </linearGradient>
+    <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="4"/></filter>
+    <filter id="neon" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter>
+  </defs>
+  <rect width="${WIDTH}" height="${HEIGHT}" fill="${NIGHT}"/>
+  <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#cyanGlow)"/>
+  <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#roseGlow)"/>
+  <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#core)"/>
+  ${dots}
+  ${waves}
+  <g transform="rotate(-90 ${cx} ${cy})">
+    <circle cx="${cx}" cy="${cy}" r="${ringR}" fill="none" stroke="url(#ring)" stroke-width="16" opacity="${0.9 * pulse}"
+      stroke-dasharray="${circumference}" stroke-dashoffset="${circumference * (1 - ringDrawn)}" filter="url(#neon)"/>
+    <circle cx="${cx}" cy="${cy}" r="${ringR}" fill="none" stroke="url(#ring)" stroke-width="6"
+      stroke-dasharray="${circumference}" stroke-dashoffset="${circumference * (1 - ringDrawn)}" stroke-linecap="round"/>
+  </g>
+  <path d="M ${cx - 54} ${cy - 52} H ${cx + 54} L ${cx - 48} ${cy + 52} H ${cx + 54}" fill="none" stroke="${CYAN}"
+    stroke-width="22" opacity="${0.55 * zDrawn}" filter="url(#neon)" stroke-linejoin="round" stroke-linecap="round"/>
+  <path d="M ${cx - 54} ${cy - 52} H ${cx + 54} L ${cx - 48} ${cy + 52} H ${cx + 54}" fill="none" stroke="url(#z)"
+    stroke-width="13" stroke-linejoin="round" stroke-linecap="round"
+    stroke-dasharray="${zLength}" stroke-dashoffset="${zLength * (1 - zDrawn)}"/>
+  <g opacity="${word}">
+    <text x="${cx}" y="${cy + 215}" text-anchor="middle" font-family="Noto Sans" font-weight="900" font-size="64"
+      letter-spacing="${spacing}" fill="${CYAN}" filter="url(#neon)">ZORVA</text>
+    <text x="${cx}" y="${cy + 215}" text-anchor="middle" font-family="Noto Sans" font-weight="900" font-size="64"
+      letter-spacing="${spacing}" fill="#FFFFFF">ZORVA</text>
+  </g>
+  <g opacity="${tagline}">
+    <text x="${cx}" y="${cy + 282}" text-anchor="middle" font-family="Noto Sans Arabic" font-weight="700" font-size="36"
+      fill="${ROSE}" filter="url(#soft)">زورف العالم</text>
+    <text x="${cx}" y="${cy + 282}" text-anchor="middle" font-family="Noto Sans Arabic" font-weight="700" font-size="36"
+      fill="#F0E8FF">زورف العالم</text>
+  </g>
+  <rect width="${WIDTH}" height="${HEIGHT}" fill="${NIGHT}" opacity="${fadeOut}"/>
+</svg>`;
+}
+
+// The launch clip: a short, muted neon reveal of the brand. H.264 in yuv420p so browsers and phones play it.
+export default async function makeIntro(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), "zorva-intro-"));
+  try {
+    const frames = FPS * SECONDS;
+    for (let i = 0; i < frames; i += 1) {
+      const name = `frame-${String(i).padStart(3, "0")}.png`;
+      renderSvgToPng(frame(i / (frames - 1)), join(dir, name), WIDTH);
+    }
+    mkdirSync(join(out, ".."), { recursive: true });
+    ffmpeg([
+      "-framerate",
+      String(FPS),
+      "-i",
+      join(dir, "frame-%03d.png"),
+      "-an",
+      "-c:v",
+      "libx264",
+      "-profile:v",
+      "main",
+      "-pix_fmt",
+      "yuv420p",
+      "-preset",
+      "slow",
+      "-crf",
+      "27",
+      "-movflags",
+      "+faststart",
+      out,
+    ]);
+    console.log(`[assets] launch clip ${Math.round(statSync(out).size / 1024)} KB`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

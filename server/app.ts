@@ -1,0 +1,100 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { nodeHTTPRequestHandler } from "@trpc/server/adapters/node-http";
+import { seedUsers } from "./auth/users";
+import type { ServerSettings } from "./config";
+import { createRequestContext, isLoopback, type AppDeps } from "./context";
+import { handleAlphaMedia } from "./rest/alphaMedia";
+import { handleAuth } from "./rest/auth";
+import { HttpError, sendError } from "./rest/http";
+import { handleOAuth } from "./rest/oauth";
+import { handlePortal } from "./rest/portal";
+import { serveStatic } from "./rest/static";
+import { handleTestOnly } from "./rest/testOnly";
+import { appRouter } from "./router";
+import { openDatabase, type Db } from "./store/db";
+
+export type ZorvaServer = {
+  server: Server;
+  db: Db;
+  settings: ServerSettings;
+  listen(): Promise<string>;
+  close(): Promise<void>;
+};
+
+async function route(deps: AppDeps, req: IncomingMessage, res: ServerResponse): Promise<unknown> {
+  const url = new URL(req.url ?? "/", "http://localhost");
+  const path = url.pathname;
+
+  if (path.startsWith("/api/trpc/")) {
+    await nodeHTTPRequestHandler({
+      req,
+      res,
+      router: appRouter,
+      path: path.slice("/api/trpc/".length),
+      createContext: () => createRequestContext(deps, req),
+      maxBodySize: 256 * 1024,
+      onError({ error, path: procedure }) {
+        if (error.code === "INTERNAL_SERVER_ERROR") {
+          // Log the kind of failure only: messages may hold user data.
+          console.error(`[API] ${procedure ?? "?"} failed: ${error.cause?.name ?? error.name}`);
+        }
+      },
+    });
+    return;
+  }
+  if (path.startsWith("/api/auth/")) return handleAuth(deps, req, res, path);
+  if (path.startsWith("/api/oauth/")) return handleOAuth(deps, req, res, path);
+  if (path.startsWith("/api/alpha-media/")) {
+    return handleAlphaMedia(deps.settings.alphaMediaDir, req, res, path.slice("/api/alpha-media/".length));
+  }
+  if (path.startsWith("/api/test/") && deps.settings.testMode && isLoopback(req.socket.remoteAddress)) {
+    return handleTestOnly(deps, req, res, url);
+  }
+  if (path === "/app-auth" || path.startsWith("/app-auth/")) return handlePortal(deps, req, res, url);
+  if (path.startsWith("/api/")) throw new HttpError(404, "غير موجود");
+  if ((req.method === "GET" || req.method === "HEAD") && deps.settings.webRoot) {
+    if (serveStatic(deps.settings.webRoot, req, res, path)) return;
+  }
+  throw new HttpError(404, "غير موجود");
+}
+
+export function createZorvaServer(settings: ServerSettings): ZorvaServer {
+  const db = openDatabase(settings.database);
+  seedUsers(db, settings.ownerEmail);
+  const deps: AppDeps = { db, settings };
+
+  const server = createServer((req, res) => {
+    route(deps, req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) return sendError(res, error.status, error.message);
+      console.error(`[API] ${req.method} request failed: ${(error as Error)?.name ?? "error"}`);
+      sendError(res, 500, "حدث خطأ في الخادم");
+    });
+  });
+
+  return {
+    server,
+    db,
+    settings,
+    listen: () =>
+      new Promise((resolve, reject) => {
+        server.once("error", reject);
+        server.listen(settings.port, settings.host, () => {
+          const { port } = server.address() as AddressInfo;
+          resolve(`http://${settings.host.includes(":") ? `[${settings.host}]` : settings.host}:${port}`);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}

@@ -1,0 +1,95 @@
+import { randomUUID } from "node:crypto";
+import type { Db } from "../store/db";
+
+export type UserRow = {
+  id: number;
+  open_id: string;
+  email: string;
+  name: string;
+  login_method: string;
+  role: string;
+  created_at: number;
+  last_signed_in: number;
+};
+
+/** The user record as the app reads it. */
+export type PublicUser = {
+  id: number;
+  openId: string;
+  name: string;
+  email: string;
+  loginMethod: string;
+  lastSignedIn: Date;
+};
+
+export function toPublicUser(row: UserRow): PublicUser {
+  return {
+    id: row.id,
+    openId: row.open_id,
+    name: row.name,
+    email: row.email,
+    loginMethod: row.login_method,
+    lastSignedIn: new Date(row.last_signed_in),
+  };
+}
+
+export function findUserByEmail(db: Db, email: string): UserRow | undefined {
+  return db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+}
+
+export function findUserById(db: Db, id: number): UserRow | undefined {
+  return db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
+}
+
+export function createUser(
+  db: Db,
+  input: { email: string; name?: string; loginMethod?: string; role?: string },
+  now = Date.now(),
+): UserRow {
+  const info = db
+    .prepare(
+      `INSERT INTO users (open_id, email, name, login_method, role, created_at, last_signed_in)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      randomUUID(),
+      input.email,
+      input.name ?? "",
+      input.loginMethod ?? "email",
+      input.role ?? "user",
+      now,
+      now,
+    );
+  return findUserById(db, Number(info.lastInsertRowid))!;
+}
+
+export function touchSignIn(db: Db, userId: number, method: string, now = Date.now()): void {
+  db.prepare("UPDATE users SET last_signed_in = ?, login_method = ? WHERE id = ?").run(
+    now,
+    method,
+    userId,
+  );
+}
+
+export function isOwner(row: UserRow): boolean {
+  return row.role === "owner";
+}
+
+const SEED_USERS = [
+  { email: "layla@zorva.local", name: "ليلى" },
+  { email: "omar@zorva.local", name: "عمر" },
+  { email: "sara@zorva.local", name: "سارة" },
+];
+
+/** First start: the owner account and a few ordinary users. Later starts change nothing. */
+export function seedUsers(db: Db, ownerEmail: string): void {
+  const tx = db.transaction(() => {
+    if (!findUserByEmail(db, ownerEmail)) {
+      createUser(db, { email: ownerEmail, name: "مالك زورفا", role: "owner" });
+    }
+    const count = (db.prepare("SELECT COUNT(*) AS n FROM users").get() as { n: number }).n;
+    if (count > 1) return;
+    for (const u of SEED_USERS) if (!findUserByEmail(db, u.email)) createUser(db, u);
+  });
+  tx();
+}

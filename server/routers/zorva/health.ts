@@ -1,0 +1,5 @@
+import { publicProcedure } from "../../trpc";
+
+export const healthProcedures = {
+  ping: publicProcedure.query(() => ({ ok: true as const, at: new Date() })),
+};
