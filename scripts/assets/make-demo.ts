@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ffmpeg } from "../lib/run";
@@ -97,7 +97,6 @@ function personFrame(p: Persona, frame: number): string {
     <ellipse cx="${cx + 34}" cy="${headY + 24}" rx="9" ry="5" fill="#F28CA0" opacity="0.35"/>
     <ellipse cx="${cx}" cy="${headY + 36}" rx="11" ry="${mouth}" fill="#7A2E3E"/>
   </g>
-  <rect x="0" y="${HEIGHT - 70}" width="${WIDTH}" height="70" fill="${p.skyBottom}" opacity="0.25"/>
 </svg>`;
 }
 
@@ -130,6 +129,7 @@ function paintTexture(): string {
 }
 
 export default async function makeDemo(): Promise<void> {
+  mkdirSync(join(root, "demo"), { recursive: true });
   for (const persona of personas) {
     const work = mkdtempSync(join(tmpdir(), `zorva-${persona.file}-`));
     try {
