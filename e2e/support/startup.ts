@@ -1,0 +1,15 @@
+import type { Page } from "playwright-core";
+
+/** The launch clip gives up after 8.5 s; the notice then needs a moment to fade in. */
+const NOTICE_TIMEOUT_MS = 20_000;
+
+/**
+ * Every route opens under the launch video and then the beta notice. Waits for the notice and presses
+ * its continue button, so the screen beneath is usable. Pass the label when the stored language is not Arabic.
+ */
+export async function passStartup(page: Page, continueLabel = "متابعة"): Promise<void> {
+  const notice = page.getByTestId("zavo-disclosure");
+  await notice.waitFor({ state: "visible", timeout: NOTICE_TIMEOUT_MS });
+  await notice.getByText(continueLabel, { exact: true }).click();
+  await notice.waitFor({ state: "detached", timeout: 5_000 });
+}
