@@ -1,0 +1,136 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useEffect, useState } from "react";
+
+import { logout as logoutOnServer, getMe } from "../api/session";
+import { LOCAL_TEST_AUTH } from "../config/config";
+import { clearLocalErrorLogs } from "../errors/errorLog";
+import { clearAllLocalInboxes } from "../inbox/localInbox";
+import { validateLocalTestUsername } from "../storage/localTestUsername";
+import {
+  clearLocalTestUser,
+  clearUserInfo,
+  getLocalTestUser,
+  getSessionToken,
+  removeSessionToken,
+  setLocalTestUser,
+  setUserInfo,
+} from "../storage/sessionRecords";
+import type { SessionUser } from "../storage/types";
+
+export type UseAuthOptions = { autoFetch?: boolean };
+
+export type AuthState = {
+  user: SessionUser | null;
+  loading: boolean;
+  error: Error | null;
+  isAuthenticated: boolean;
+  localTestMode: boolean;
+  refresh: () => Promise<void>;
+  logout: () => Promise<void>;
+  createLocalTestAccount: (name: string) => Promise<SessionUser>;
+};
+
+export function useAuth(options?: UseAuthOptions): AuthState {
+  const autoFetch = options?.autoFetch ?? true;
+  const queryClient = useQueryClient();
+  const [user, setUser] = useState<SessionUser | null>(null);
+  const [loading, setLoading] = useState(autoFetch);
+  const [error, setError] = useState<Error | null>(null);
+
+  const refresh = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      if (LOCAL_TEST_AUTH) {
+        setUser(await getLocalTestUser());
+        return;
+      }
+      if (!(await getSessionToken())) {
+        setUser(null);
+        await clearUserInfo();
+        queryClient.clear();
+        return;
+      }
+      const answer = await getMe();
+      if (!answer) {
+        // A refused token was already removed by the REST call itself.
+        setUser(null);
+        await clearUserInfo();
+        queryClient.clear();
+        return;
+      }
+      const signedIn: SessionUser = {
+        id: answer.id,
+        openId: answer.openId,
+        name: answer.name,
+        email: answer.email,
+        loginMethod: answer.loginMethod,
+        lastSignedIn: new Date(answer.lastSignedIn),
+      };
+      setUser(signedIn);
+      await setUserInfo(signedIn);
+    } catch (failure) {
+      // The token stays: the next refresh may well succeed with it.
+      setError(failure instanceof Error ? failure : new Error("Failed to fetch user"));
+      console.info("[useAuth] Session discovery unavailable");
+      setUser(null);
+    } finally {
+      setLoading(false);
+    }
+  }, [queryClient]);
+
+  const logout = useCallback(async () => {
+    // Started before the local removal so that its request still carries the token.
+    const serverLogout = LOCAL_TEST_AUTH
+      ? Promise.resolve()
+      : logoutOnServer().catch(() => console.error("[Auth] Logout API call failed"));
+    await Promise.all([
+      removeSessionToken(),
+      clearUserInfo(),
+      LOCAL_TEST_AUTH ? clearLocalTestUser() : Promise.resolve(),
+      clearAllLocalInboxes(),
+      clearLocalErrorLogs(),
+    ]);
+    queryClient.clear();
+    setUser(null);
+    setError(null);
+    await serverLogout;
+  }, [queryClient]);
+
+  const createLocalTestAccount = useCallback(async (name: string) => {
+    if (!LOCAL_TEST_AUTH) {
+      throw new Error("إنشاء الحساب المحلي متاح في نسخة الاختبار على الجهاز فقط.");
+    }
+    const username = validateLocalTestUsername(name);
+    const now = Date.now();
+    const testUser: SessionUser = {
+      id: -Math.max(1, now),
+      openId: `zorva-local-test-${now.toString(36)}`,
+      name: `@${username}`,
+      email: null,
+      loginMethod: "local-test",
+      lastSignedIn: new Date(now),
+    };
+    await setLocalTestUser(testUser);
+    setUser(testUser);
+    setError(null);
+    setLoading(false);
+    return testUser;
+  }, []);
+
+  useEffect(() => {
+    // The lookup's state changes land after the effect, never during it.
+    void Promise.resolve().then(() => (autoFetch ? refresh() : setLoading(false)));
+  }, [autoFetch, refresh]);
+
+  return {
+    user,
+    loading,
+    error,
+    isAuthenticated: user !== null,
+    localTestMode: LOCAL_TEST_AUTH,
+    refresh,
+    logout,
+    createLocalTestAccount,
+  };
+}
