@@ -24,7 +24,7 @@ function list(value: string | undefined, fallback: string[]): string[] {
 }
 
 /** Reads the backend's settings from the environment; every value has a local default. */
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ServerSettings {
   const port = Number(env.PORT ?? 8787);
   return {
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,

@@ -74,7 +74,7 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
       if (!code) throw new Error(`no code mailed to ${email}`);
       const res = await call("POST", "zavoAuth.verifyEmailOtp", { email, code, invitationCode });
       if (res.status !== 200) throw new Error(`sign-in refused: ${JSON.stringify(res.body)}`);
-      return res.body.result.data.json;
+      return (res.body as any).result.data.json;
     },
   };
 }
