@@ -166,29 +166,6 @@ function writePackedClip(path: string, seconds: number, frame: (t: number) => st
   }
 }
 
-/** A short muted portrait loop: a person gently swaying in a tinted studio. */
-function writePortraitLoop(path: string, tint: string, shirt: string, style: "short" | "long"): void {
-  const seconds = 4;
-  const frames = seconds * CLIP_FPS;
-  const dir = mkdtempSync(join(tmpdir(), "zorva-portrait-"));
-  try {
-    for (let i = 0; i < frames; i++) {
-      const phase = (i / frames) * Math.PI * 2;
-      const svg = poster(bg.studio(tint), [
-        { art: s.person("#2a1f14", "#e8b898", shirt, style), y: 20 + Math.sin(phase) * 4, rotate: Math.sin(phase) * 2 },
-      ], shirt).replace('width="256" height="256" viewBox="0 0 256 256"', 'width="144" height="256" viewBox="56 0 144 256"');
-      renderSvgToPng(svg, join(dir, `p${String(i).padStart(4, "0")}.png`), 180);
-    }
-    ffmpeg([
-      "-framerate", String(CLIP_FPS), "-i", join(dir, "p%04d.png"),
-      "-vf", "format=yuv420p", "-c:v", "libx264", "-preset", "slow", "-crf", "32",
-      "-movflags", "+faststart", "-an", out(path),
-    ]);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 // Each cinematic gift gets a short chime of its own pitch.
 const giftSounds: Record<string, number> = {
   falcon: 880, car: 220, tower: 330, lion: 110, dragon: 147, phoenix: 660,
@@ -229,7 +206,5 @@ export default async function makeCatalog(): Promise<void> {
     console.log(`[assets] ${manifest} sha256 ${sha256(manifest)}; ${clip} sha256 ${sha256(clip)}`);
   }
 
-  writePortraitLoop("assets/demo/person-cyan.mp4", "#1f6f9e", "#3fe0ff", "short");
-  writePortraitLoop("assets/demo/person-rose.mp4", "#9e1f6f", "#ff5bcb", "long");
   for (const [name, frequency] of Object.entries(giftSounds)) writeSound(`assets/sounds/${name}.mp3`, frequency);
 }
