@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from "react-native";
+
+/** The preview app's packaged pictures. */
+export const media = {
+  bg: require("../../../../assets/zorva/cosmic-bg.jpg"),
+  orbSmall: require("../../../../assets/zorva/orb-small.png"),
+  crown: require("../../../../assets/zorva/crown-real.png"),
+  catDance: require("../../../../assets/zorva/cat-dance.webp"),
+  catPaint: require("../../../../assets/zorva/cat-paint.webp"),
+  orbLarge: require("../../../../assets/zorva/orb-large.png"),
+  dancer: require("../../../../assets/zorva/reel-dancer.jpg"),
+  reelAvatar: require("../../../../assets/zorva/reel-avatar.png"),
+  disc: require("../../../../assets/zorva/reel-disc.png"),
+  worldCity: require("../../../../assets/zorva/world-city.jpg"),
+  worldDesert: require("../../../../assets/zorva/world-desert.jpg"),
+  worldConcert: require("../../../../assets/zorva/world-concert.jpg"),
+  worldTemple: require("../../../../assets/zorva/world-temple.jpg"),
+  soloHost: require("../../../../assets/zorva/solo-host.jpg"),
+  hostAvatar: require("../../../../assets/zorva/avatar-host.png"),
+  quadSeatA: require("../../../../assets/zorva/quad-seat-a.jpg"),
+  quadSeatB: require("../../../../assets/zorva/quad-seat-b.jpg"),
+  quadSeatC: require("../../../../assets/zorva/quad-seat-c.jpg"),
+  profileAvatar: require("../../../../assets/zorva/profile-avatar.png"),
+  grid: [
+    require("../../../../assets/zorva/profile-grid-1.jpg"),
+    require("../../../../assets/zorva/profile-grid-2.jpg"),
+    require("../../../../assets/zorva/profile-grid-3.jpg"),
+    require("../../../../assets/zorva/profile-grid-4.jpg"),
+    require("../../../../assets/zorva/profile-grid-5.jpg"),
+    require("../../../../assets/zorva/profile-grid-6.jpg"),
+  ],
+  createWoman: require("../../../../assets/zorva/create-woman.jpg"),
+  createThumb: require("../../../../assets/zorva/create-thumb.jpg"),
+} as const satisfies Record<string, ImageSourcePropType | readonly ImageSourcePropType[]>;

@@ -1,0 +1,96 @@
+import { useEffect, type ReactNode } from "react";
+import { Animated, Easing, Image, Pressable, useAnimatedValue, View } from "react-native";
+import { Crystal } from "@/kit";
+import { DH, DW, useK } from "../foundation/canvas";
+import { Icon } from "../foundation/Icon";
+import { media } from "../foundation/media";
+import { NATIVE_DRIVER } from "../foundation/motion";
+import { T } from "../foundation/T";
+import { SHEET_DEFAULT_HEIGHT, sheetTop } from "./sheetGeometry";
+
+export type SheetProps = {
+  title?: string;
+  onClose?: () => void;
+  children?: ReactNode;
+  /** Height of the glass panel, design units. */
+  height?: number;
+  backdrop?: "dim" | "zorva" | string;
+};
+
+const RISE_MS = 260;
+
+/** The bottom sheet: a veil over the canvas and a glass panel that rises into place. It never closes itself. */
+export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT, backdrop = "dim" }: SheetProps) {
+  const k = useK();
+  const zorva = backdrop === "zorva";
+  const rise = useAnimatedValue(1);
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: 0,
+      duration: RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [rise]);
+  const full = { position: "absolute" as const, left: 0, top: 0, width: DW * k, height: DH * k };
+  const w = 819 * k;
+  const h = height * k;
+  return (
+    <View style={[full, { zIndex: 50, overflow: "hidden" }]}>
+      {zorva && (
+        <View pointerEvents="none" style={full}>
+          <Image source={media.bg} resizeMode="cover" style={{ width: "100%", height: "100%" }} />
+        </View>
+      )}
+      <Pressable
+        accessibilityLabel="إغلاق"
+        onPress={onClose}
+        style={[full, { backgroundColor: zorva ? "rgba(4,6,26,0.18)" : "rgba(4,6,26,0.55)" }]}
+      />
+      <Animated.View
+        style={{
+          position: "absolute",
+          left: 26 * k,
+          top: sheetTop(height) * k,
+          width: w,
+          height: h,
+          transform: [{ translateY: Animated.multiply(rise, h) }],
+        }}
+      >
+        <Crystal
+          w={w}
+          h={h}
+          r={44 * k}
+          from="rgba(255,140,210,0.85)"
+          to="rgba(110,220,255,0.85)"
+          strokeWidth={2.4}
+          fill={0.1}
+          tint="#B9C6FF"
+          glowColor="#9A8CFF"
+          glowRadius={16}
+          style={{ backgroundColor: "rgba(16,18,60,0.86)" }}
+        >
+          <View
+            style={{
+              height: 96 * k,
+              paddingHorizontal: 34 * k,
+              flexDirection: "row",
+              justifyContent: "space-between",
+              alignItems: "center",
+            }}
+          >
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={10}>
+              <Icon name="close" size={40} color="#DDE3FF" />
+            </Pressable>
+            <T size={34} weight="700" color="#FFFFFF">
+              {title}
+            </T>
+          </View>
+          <View style={{ flex: 1, flexShrink: 1, minWidth: 0, paddingHorizontal: 34 * k, paddingBottom: 28 * k }}>
+            {children}
+          </View>
+        </Crystal>
+      </Animated.View>
+    </View>
+  );
+}

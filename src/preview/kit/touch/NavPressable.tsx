@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import { StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from "react-native";
+import { AnimatedPressable } from "./AnimatedPressable";
+import { usePressScale } from "./pressScale";
+
+export type NavPressableProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  label?: string;
+  role?: AccessibilityRole;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  pressScale?: number;
+};
+
+/** Any element with the crystal press feedback. */
+export function NavPressable({ children, onPress, label, role, selected, style, pressScale = 0.95 }: NavPressableProps) {
+  const { scale, onPressIn, onPressOut } = usePressScale(pressScale);
+  const own = StyleSheet.flatten(style) ?? {};
+  // Style arrays replace transforms rather than compose them, so the scale is appended by hand.
+  const transform = [...(Array.isArray(own.transform) ? own.transform : []), { scale }];
+  return (
+    <AnimatedPressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      // An absent flag reports no state at all, not "unselected".
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      style={[own, { transform }]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
