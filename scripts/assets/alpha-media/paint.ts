@@ -45,10 +45,10 @@ export function radial(look: Look, id: string, list: Stop[]): { def: string; ref
 }
 
 /** A soft-edged window: full-environment scenes fade out towards their borders. */
-export function softWindow(look: Look, id: string, w: number, h: number, inset: number, blur: number) {
+export function softWindow(look: Look, id: string, w: number, h: number, inset: number, blur: number, rx = inset * 2) {
   const full = `${id}-${look.tag}`;
   return {
-    def: `<filter id="${full}-blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${blur}"/></filter><mask id="${full}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect x="${inset}" y="${inset}" width="${w - inset * 2}" height="${h - inset * 2}" rx="${inset * 2}" fill="#FFFFFF" filter="url(#${full}-blur)"/></mask>`,
+    def: `<filter id="${full}-blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${blur}"/></filter><mask id="${full}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect x="${inset}" y="${inset}" width="${w - inset * 2}" height="${h - inset * 2}" rx="${rx}" fill="#FFFFFF" filter="url(#${full}-blur)"/></mask>`,
     ref: `mask="url(#${full})"`,
   };
 }
