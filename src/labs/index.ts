@@ -1,0 +1,1 @@
+export { DemoRound } from "./demoRound";

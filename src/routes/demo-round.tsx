@@ -1,0 +1,3 @@
+import { DemoRound } from "@/labs";
+
+export default DemoRound;
