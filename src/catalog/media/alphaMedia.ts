@@ -1,4 +1,5 @@
-import { getApiBaseUrl } from "@/foundation";
+// The config module alone: the foundation front door also carries the root layout and its router.
+import { getApiBaseUrl } from "@/foundation/config/config";
 
 /** Gift ids that play as medium packed-alpha scenes; none in this build. */
 export const zorvaMediumSceneIds: readonly string[] = Object.freeze([]);
