@@ -59,7 +59,7 @@ export {
 
 export type { MediaSource, PackagedMedia, RemoteMedia } from "./media/mediaSource";
 export type { PackagedAssetPath } from "./media/packagedAssets";
-export { isPackagedAssetPath, mediaImageSource, packagedModule } from "./media/mediaSource";
+export { isPackagedAssetPath, mediaImageSource, packaged, packagedModule, remote } from "./media/mediaSource";
 export type { CinematicDraft, GiftMedia, PersonKey } from "./media/giftMedia";
 export { cinematicDrafts, findGiftMedia, giftMedia, people } from "./media/giftMedia";
 export { missingLegacyGiftAssetPaths, smallMediumGiftAssetPaths } from "./media/webPosters";
