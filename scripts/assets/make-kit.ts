@@ -32,8 +32,8 @@ const blur = (id: string, sd: number) =>
   `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
 
 // Grain of carved stone, kept inside the shape it is applied to.
-const grain = (id: string, freq: number, strength: number, seed = 3) =>
-  `<filter id="${id}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="4" seed="${seed}" result="n"/>` +
+const grain = (id: string, freq: number, strength: number, seed = 3, octaves = 4) =>
+  `<filter id="${id}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="${octaves}" seed="${seed}" result="n"/>` +
   `<feColorMatrix in="n" type="matrix" values="0 0 0 0 0.78  0 0 0 0 0.84  0 0 0 0 1  ${strength} 0 0 0 -${strength * 0.35}" result="g"/>` +
   `<feComposite in="g" in2="SourceGraphic" operator="in"/></filter>`;
 
@@ -167,7 +167,7 @@ function glass(w: number, h: number, look: GlassLook, seed: number): string {
   const defs =
     linear("sheen", [[0, "#FFFFFF", 0.22], [0.45, "#FFFFFF", 0.04], [1, "#FFFFFF", 0.1]]) +
     linear("edge", [[0, "#FFFFFF", 0.95], [0.4, look.border, 0.7], [1, look.border, 0.45]]) +
-    grain("frost", 1.6, 0.18, seed) +
+    grain("frost", 0.012, 0.2, seed, 2) +
     blur("glow", 7);
   const inner = `x="${m}" y="${m}" width="${w - 2 * m}" height="${h - 2 * m}" rx="${look.radius}"`;
   const body =

@@ -1,4 +1,5 @@
 export { palette, zorvaRadii, stone, type PaletteKey, type StoneTone } from "./theme/palette";
+export { ancient } from "./theme/ancient";
 export {
   REF_W,
   REF_H,
@@ -12,5 +13,49 @@ export {
   type RoomOptions,
 } from "./theme/metrics";
 export { sanitizeSvgId, useSvgId } from "./svgId";
+
+export { AncientHall, type AncientHallProps } from "./surfaces/AncientHall";
+export { AncientFrame, frameWindow, type AncientFrameProps } from "./surfaces/AncientFrame";
+export { AncientGlass, type AncientGlassProps } from "./surfaces/AncientGlass";
+
+export type { GlyphName } from "./controls/icons";
+export { StoneButton, type StoneButtonProps } from "./controls/StoneButton";
+export { ZorvaGlassIcon, type ZorvaGlassIconProps } from "./controls/ZorvaGlassIcon";
+export { SpeakerButton, type SpeakerButtonProps } from "./controls/SpeakerButton";
+export { GlowButton, type GlowButtonProps } from "./controls/GlowButton";
+export { GearButton, type GearButtonProps } from "./controls/GearButton";
+export { LivePill, CardLiveTag, type LivePillProps, type CardLiveTagProps } from "./controls/LiveTags";
+export { HostChip, type HostChipProps } from "./controls/HostChip";
+
+export { StonePagesHeader, type StonePagesHeaderProps } from "./stonePages/StonePagesHeader";
+export { StonePagesFrame, StonePagesMediaEdge, type StonePagesFrameProps } from "./stonePages/StonePagesFrame";
+export {
+  StonePagesBackdrop,
+  StonePagesDivider,
+  StonePagesPedestal,
+  type AccentProps,
+} from "./stonePages/StonePagesOrnaments";
+
+export { StoneReelsFrame, type StoneReelsFrameProps } from "./media/StoneReelsFrame";
+export { ZorvaLivePlaceholder, type ZorvaLivePlaceholderProps } from "./media/ZorvaLivePlaceholder";
+
+export { GlossIcon, type GlossIconProps } from "./glyphs/GlossIcon";
+export type { GlossKind } from "./glyphs/glossPaths";
+export {
+  NeonSvg,
+  NeonPath,
+  HomeGlyph,
+  BoltGlyph,
+  CameraGlyph,
+  DiamondGlyph,
+  BarsGlyph,
+  Glint,
+  starPath,
+  shadowGlow,
+  type NeonSvgProps,
+  type NeonPathProps,
+  type GlintProps,
+} from "./glyphs/neon";
+
 export { Crystal, type CrystalProps } from "./crystal/Crystal";
 export { Bubble, type BubbleProps } from "./crystal/Bubble";

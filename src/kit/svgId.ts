@@ -1,4 +1,5 @@
-import { useId } from "react";
+import { useId, type ComponentType, type PropsWithChildren } from "react";
+import { Defs as SvgDefs } from "react-native-svg";
 
 /** React's ids carry "_" and ":" which are unsafe in url(#...) references. */
 export function sanitizeSvgId(id: string): string {
@@ -12,3 +13,7 @@ export function sanitizeSvgId(id: string): string {
 export function useSvgId(): string {
   return sanitizeSvgId(useId());
 }
+
+// The browser typing of react-native-svg declares Defs without children,
+// though it renders them like the phone build does.
+export const Defs = SvgDefs as unknown as ComponentType<PropsWithChildren>;

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+import Svg, { LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { boxGlow } from "../theme/glow";
-import { useSvgId } from "../svgId";
+import { Defs, useSvgId } from "../svgId";
 import { crystalBodyOpacities, crystalLayers, type CrystalLayer } from "./crystalGeometry";
 
 export type CrystalProps = {
@@ -87,42 +87,44 @@ function CrystalPanel({
 
   return (
     <View style={[{ width: w, height: h, borderRadius: r }, glowColor ? boxGlow(glowColor, 0.9, glowRadius) : null, style]}>
-      <Svg width={w} height={h} style={styles.drawing} pointerEvents="none">
-        <Defs>
-          <LinearGradient id={ids.body} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={tint} stopOpacity={Math.min(1, body[0])} />
-            <Stop offset={0.5} stopColor={tint} stopOpacity={Math.min(1, body[1])} />
-            <Stop offset={1} stopColor={tint} stopOpacity={Math.min(1, body[2])} />
-          </LinearGradient>
-          <LinearGradient id={ids.stroke} x1="0" y1="0" x2={vertical ? "0" : "1"} y2={vertical ? "1" : "0"}>
-            <Stop offset={0} stopColor={from} />
-            <Stop offset={1} stopColor={to} />
-          </LinearGradient>
-          <LinearGradient id={ids.edge} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={1} />
-            <Stop offset={0.28} stopColor="#FFFFFF" stopOpacity={0.35} />
-            <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0.12} />
-            <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.85} />
-          </LinearGradient>
-          <LinearGradient id={ids.sheen} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.3} />
-            <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
-          </LinearGradient>
-          <LinearGradient id={ids.streak} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0} />
-            <Stop offset={0.25} stopColor="#FFFFFF" stopOpacity={0.95} />
-            <Stop offset={0.7} stopColor="#FFFFFF" stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        {layers.map(paint)}
-      </Svg>
+      <View style={[styles.drawing, { width: w, height: h }]}>
+        <Svg width={w} height={h}>
+          <Defs>
+            <LinearGradient id={ids.body} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset={0} stopColor={tint} stopOpacity={Math.min(1, body[0])} />
+              <Stop offset={0.5} stopColor={tint} stopOpacity={Math.min(1, body[1])} />
+              <Stop offset={1} stopColor={tint} stopOpacity={Math.min(1, body[2])} />
+            </LinearGradient>
+            <LinearGradient id={ids.stroke} x1="0" y1="0" x2={vertical ? "0" : "1"} y2={vertical ? "1" : "0"}>
+              <Stop offset={0} stopColor={from} />
+              <Stop offset={1} stopColor={to} />
+            </LinearGradient>
+            <LinearGradient id={ids.edge} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={1} />
+              <Stop offset={0.28} stopColor="#FFFFFF" stopOpacity={0.35} />
+              <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0.12} />
+              <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.85} />
+            </LinearGradient>
+            <LinearGradient id={ids.sheen} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.3} />
+              <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+            </LinearGradient>
+            <LinearGradient id={ids.streak} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0} />
+              <Stop offset={0.25} stopColor="#FFFFFF" stopOpacity={0.95} />
+              <Stop offset={0.7} stopColor="#FFFFFF" stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          {layers.map(paint)}
+        </Svg>
+      </View>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  drawing: { position: "absolute", left: 0, top: 0 },
+  drawing: { position: "absolute", left: 0, top: 0, pointerEvents: "none" },
 });
 
 /** The crystal look's glass panel; redrawn only when an input changes. */
