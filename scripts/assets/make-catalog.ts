@@ -133,7 +133,7 @@ function lionKingFrame(t: number): string {
 }
 
 function galaxyFrame(t: number): string {
-  return poster(bg.space(), [{ art: s.galaxy(), scale: 0.95, rotate: t * 12 }], "#b45cff");
+  return poster(bg.space(), [{ art: s.galaxy(), scale: 0.95, rotate: t * 12 }, { art: s.zorvaMark(), scale: 0.95 }], "#b45cff");
 }
 
 // A full-environment source keeps the whole frame; the matte only feathers the edges.

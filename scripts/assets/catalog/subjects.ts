@@ -285,8 +285,11 @@ export const galaxy: Subject = () => `
     <ellipse cx="128" cy="128" rx="86" ry="34" fill="#b45cff" opacity="0.5"/>
     <path d="M128 128 C 180 80, 240 120, 200 150 M128 128 C 76 176, 16 136, 56 106" fill="none" ${stroke("#ff8fe8", 8)} opacity="0.8"/>
   </g>
-  <circle cx="128" cy="128" r="26" fill="#fff4d8"/><circle cx="128" cy="128" r="40" fill="#ffd6a0" opacity="0.35"/>
-  <path d="M114 116 L 142 116 L 114 140 L 142 140" fill="none" ${stroke("#6a3cff", 5)}/>`;
+  <circle cx="128" cy="128" r="26" fill="#fff4d8"/><circle cx="128" cy="128" r="40" fill="#ffd6a0" opacity="0.35"/>`;
+
+/** The brand letter, kept upright over a turning galaxy. */
+export const zorvaMark: Subject = (tint = "#6a3cff") => `
+  <path d="M114 116 L 142 116 L 114 140 L 142 140" fill="none" ${stroke(tint, 5)}/>`;
 
 export const wings: Subject = () => `
   <path d="M128 140 C 96 80, 48 60, 6 76 C 40 96, 60 130, 116 156 Z" fill="#fff3c8" opacity="0.95"/>

@@ -20,7 +20,7 @@ export const repairedGiftSources: RepairedGiftSourceTable = Object.freeze({
     duration: 12.25,
     kind: "full-environment",
     evidence:
-      "أُصلح على هذا الجهاز باستخدام FFmpeg لقناع بخلفية سوداء. بيان المصدر: assets/gifts/packed-alpha/zorva-galaxy.source.json بتاريخ 2027-01-01، SHA-256: 0ad0772cc31317a4d33dc26b492ad661fae72f360588d900dce96ca1b196118e. الملف النشط: assets/gifts/packed-alpha/zorva-galaxy.mp4 بتاريخ 2027-01-01، SHA-256: 4f406e13dab45d9bf7de3b245c129124acd39fc899539a38fa9aae05b12e1da2.",
+      "أُصلح على هذا الجهاز باستخدام FFmpeg لقناع بخلفية سوداء. بيان المصدر: assets/gifts/packed-alpha/zorva-galaxy.source.json بتاريخ 2027-01-01، SHA-256: 8811d1fb6269b3704f4ee35cf7e3e7f9a908de94b9bf2554a05badcec8ee7a80. الملف النشط: assets/gifts/packed-alpha/zorva-galaxy.mp4 بتاريخ 2027-01-01، SHA-256: 486926a58fd0fdfac85484d3b2c3903474201127c35d688b64f054a69ebce171.",
   }),
 } satisfies Record<string, RepairedGiftSource>);
 
