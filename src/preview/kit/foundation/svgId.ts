@@ -1,6 +1,7 @@
-import { useId } from "react";
+import type { ComponentType, PropsWithChildren } from "react";
+import { Defs as SvgDefs } from "react-native-svg";
 
-/** A per-instance id for SVG definitions, reduced to ASCII letters and digits. */
-export function useSvgId(): string {
-  return useId().replace(/[^A-Za-z0-9]/g, "");
-}
+export { useSvgId } from "@/kit";
+
+// The browser typing of react-native-svg declares Defs without children, though it renders them.
+export const Defs = SvgDefs as unknown as ComponentType<PropsWithChildren>;

@@ -1,5 +1,5 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from "react-native-svg";
-import { useSvgId } from "../foundation/svgId";
+import Svg, { LinearGradient, Path, Stop } from "react-native-svg";
+import { Defs, useSvgId } from "../foundation/svgId";
 
 /** A gold gem with white facet lines. */
 export function GoldCrystal({ size }: { size: number }) {

@@ -1,11 +1,11 @@
 import { View } from "react-native";
-import Svg, { Defs, LinearGradient, Polyline, Rect, Stop } from "react-native-svg";
+import Svg, { LinearGradient, Polyline, Rect, Stop } from "react-native-svg";
 import { Crystal } from "@/kit";
 import { useBottomShift, useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
 import { GlassAt } from "../foundation/glass";
 import { Icon } from "../foundation/Icon";
-import { useSvgId } from "../foundation/svgId";
+import { Defs, useSvgId } from "../foundation/svgId";
 import { T } from "../foundation/T";
 import { NavPressable } from "../touch/NavPressable";
 import { activeTabs, NAV_BAR, TAB_SLOTS, tabTarget, type ScreenId, type TabSlot } from "./tabs";
@@ -58,23 +58,18 @@ function Tab({ slot, selected, top, onPress }: { slot: TabSlot; selected: boolea
         </T>
       </Crystal>
       {selected && (
-        <Svg
-          width={w}
-          height={18 * k}
-          viewBox="0 0 200 18"
-          preserveAspectRatio="none"
-          pointerEvents="none"
-          style={{ position: "absolute", left: 0, bottom: -4 * k }}
-        >
-          <Polyline
-            points={UNDERLINE}
-            fill="none"
-            stroke={slot.color}
-            strokeWidth={3}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <View pointerEvents="none" style={{ position: "absolute", left: 0, bottom: -4 * k }}>
+          <Svg width={w} height={18 * k} viewBox="0 0 200 18" preserveAspectRatio="none">
+            <Polyline
+              points={UNDERLINE}
+              fill="none"
+              stroke={slot.color}
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </View>
       )}
       {slot.tab === "inbox" && (
         <View

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
+import { Sheet } from "./Sheet";
+import { mediaBadge, mediaWindow, sheetTop } from "./sheetGeometry";
+import { Toggle } from "./Toggle";
+
+// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+describe("sheet and frame geometry", () => {
+  it.each([
+    [1180, 340],
+    [640, 880],
+    [520, 1000],
+  ])("a sheet %p high has its top %p units below the canvas top", (height, top) => {
+    expect(sheetTop(height)).toBe(top);
+  });
+
+  it.each([
+    [14, 40, 31.6],
+    [16, 40, 30.4],
+    [0, 40, 40],
+  ])("a media frame with inset %p and radius %p gives its window a radius of %p", (inset, r, windowR) => {
+    expect(mediaWindow(100, 200, 500, 700, inset, r)).toEqual({
+      x1: 100 + inset,
+      y1: 200 + inset,
+      x2: 500 - inset,
+      y2: 700 - inset,
+      r: expect.closeTo(windowR, 6),
+    });
+  });
+
+  it("centres the heartbeat badge across the frame's bottom edge", () => {
+    expect(mediaBadge(100, 500, 700)).toEqual({ left: 254, top: 678, width: 92, height: 24 });
+  });
+});
+
+describe("Sheet", () => {
+  it("calls onClose once for a tap on the veil or the close button, never for a tap inside", () => {
+    const onClose = jest.fn();
+    render(
+      <Sheet title="الإعدادات" onClose={onClose}>
+        <Text>محتوى</Text>
+      </Sheet>,
+    );
+    const [veil, button] = screen.getAllByLabelText("إغلاق");
+    fireEvent.press(veil);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText("محتوى"));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("الإعدادات")).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, "rgba(4,6,26,0.55)", false],
+    ["dim", "rgba(4,6,26,0.55)", false],
+    ["other", "rgba(4,6,26,0.55)", false],
+    ["zorva", "rgba(4,6,26,0.18)", true],
+  ])("backdrop %p shows veil %p, picture %p", (backdrop, veil, picture) => {
+    const ui = render(<Sheet title="t" backdrop={backdrop} />);
+    expect(StyleSheet.flatten(screen.getAllByLabelText("إغلاق")[0].props.style).backgroundColor).toBe(veil);
+    expect(ui.UNSAFE_queryAllByType(Image).length > 0).toBe(picture);
+  });
+});
+
+describe("Toggle", () => {
+  it.each([
+    [true, "flex-start", "rgba(63,224,255,0.35)", "#3FE0FF"],
+    [false, "flex-end", "rgba(255,255,255,0.12)", undefined],
+  ])("on %p puts the knob at %p", (on, justify, background, glowColor) => {
+    const ui = render(<Toggle on={on} />);
+    const track = StyleSheet.flatten(ui.UNSAFE_getAllByType(View)[0].props.style);
+    expect(track).toMatchObject({ justifyContent: justify, backgroundColor: background });
+    expect(track.shadowColor).toBe(glowColor);
+  });
+});

@@ -1,0 +1,41 @@
+import { render } from "@testing-library/react-native";
+import { StyleSheet, View } from "react-native";
+import { ScaleContext } from "../foundation/canvas";
+import { FloatingHearts } from "./FloatingHearts";
+import { heartLook } from "./hearts";
+
+describe("heartLook", () => {
+  it.each([
+    [1.5, "#3BF0A0", 56, 78],
+    [0.05, "#FF3FA4", -14, 64],
+    [2.5, "#FF5A4E", 42, 78],
+    [0.7, "#3BF0A0", 14, 92],
+  ])("burst %p is %p, drifts %p and is %p wide", (s, color, dx, w) => {
+    expect(heartLook(s)).toEqual({ color, dx, w });
+  });
+});
+
+describe("FloatingHearts", () => {
+  const boxes = (ui: ReturnType<typeof render>) =>
+    ui.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style)).filter((s) => s?.position === "absolute");
+
+  it("starts every heart at the design point, sized by its burst value", () => {
+    const ui = render(
+      <ScaleContext.Provider value={0.5}>
+        <FloatingHearts bursts={[1.5]} x={12} y={1430} />
+      </ScaleContext.Provider>,
+    );
+    const [box] = boxes(ui);
+    expect(box).toMatchObject({ left: 6, top: 715, width: 39 });
+    expect(box.height).toBeCloseTo(21.45);
+  });
+
+  it("removes a heart at once when its value leaves, and keeps the others", () => {
+    const ui = render(<FloatingHearts bursts={[1.5, 0.7]} x={0} y={0} />);
+    expect(boxes(ui)).toHaveLength(2);
+    ui.rerender(<FloatingHearts bursts={[0.7]} x={0} y={0} />);
+    const left = boxes(ui);
+    expect(left).toHaveLength(1);
+    expect(left[0].width).toBe(92);
+  });
+});
