@@ -1,5 +1,12 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { Stack } from "expo-router";
 
-export default function DesignPreview() {
-  return <PendingScreen title="ZORVA" />;
+import { ZorvaApp } from "@/preview/shell";
+
+export default function DesignPreviewRoute() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <ZorvaApp />
+    </>
+  );
 }

@@ -1,3 +1,5 @@
+import { COPYRIGHT_FOOTER_AR } from "@/foundation";
+
 export type LegalDoc = {
   key: string;
   /** Icon-font glyph of the document's row. */
@@ -9,11 +11,12 @@ export type LegalDoc = {
   bodyEn: readonly string[];
 };
 
-export const OWNER_EN = "Zorva Labs";
-export const OWNER_AR = "زورفا لابز";
+export const OWNER_EN = "Zorva Digital Est.";
+export const OWNER_AR = "مؤسسة زورفا الرقمية";
 
-export const COPYRIGHT_EN = `© 2026 ${OWNER_EN}. All rights reserved.`;
-export const COPYRIGHT_AR = `© 2026 ${OWNER_AR}. جميع الحقوق محفوظة.`;
+export const COPYRIGHT_EN = `© 2026 ${OWNER_EN} All rights reserved.`;
+/** The same line as the legal policy's own footer. */
+export const COPYRIGHT_AR = COPYRIGHT_FOOTER_AR;
 
 export const LEGAL_DOCS: readonly LegalDoc[] = [
   {

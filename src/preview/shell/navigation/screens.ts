@@ -1,22 +1,7 @@
-export const SCREEN_IDS = [
-  "splash",
-  "login",
-  "reels",
-  "community",
-  "worlds",
-  "kids",
-  "private",
-  "call",
-  "solo",
-  "duo",
-  "quad",
-  "profile",
-  "create",
-  "sports",
-  "sports-signup",
-] as const;
+import type { ScreenId } from "@/preview/kit";
 
-export type ScreenId = (typeof SCREEN_IDS)[number];
+// The fifteen screen ids live with the bottom navigation, which maps each to its selected tab.
+export { SCREEN_IDS, type ScreenId } from "@/preview/kit";
 
 /** Params of a shell screen: a plain object of texts. */
 export type ScreenParams = Record<string, string>;

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { AppState, BackHandler } from "react-native";
+
+import { getPrefs, resetPrefsForTests, setPrefs } from "./prefs/prefsStore";
+import { seen } from "./testing/probeScreens";
+import { ZorvaApp } from "./ZorvaApp";
+
+jest.mock("@/preview/reels", () =>
+  jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["LoginScreen", "ReelsScreen", "ProfileScreen", "CreateScreen", "AccountSheet"]),
+);
+jest.mock("@/preview/worlds", () =>
+  jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule([
+    "WorldsHubScreen",
+    "KidsWorldScreen",
+    "PrivateWorldScreen",
+    "CallScreen",
+    "SportsChannelScreen",
+    "SportsSignupScreen",
+  ]),
+);
+jest.mock("@/preview/live", () => ({
+  ...jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["SoloScreen", "DuoScreen", "QuadScreen", "LiveSettingsSheet"]),
+  zorvaMusicMayPlay: jest.requireActual("@/preview/live/musicRule").zorvaMusicMayPlay,
+}));
+jest.mock("@/preview/economy", () => ({
+  ...jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["GiftSheet", "WalletSheet", "WorldZorvaSheet"]),
+  EntranceFx: () => null,
+}));
+const mockLogout = jest.fn(async () => undefined);
+jest.mock("@/foundation", () => ({
+  useAuth: () => ({ user: null, loading: false, logout: mockLogout }),
+}));
+jest.mock("./prefs/musicState", () => ({ setMusicLiveAllowed: jest.fn() }));
+const { setMusicLiveAllowed } = jest.requireMock("./prefs/musicState") as { setMusicLiveAllowed: jest.Mock };
+
+const app = () => {
+  if (!seen.app) throw new Error("no screen drawn yet");
+  return seen.app;
+};
+const shown = (name: string) => screen.queryByTestId(`probe-${name}`) != null;
+
+let backHandler: (event: never) => boolean | null | undefined;
+const hardwareBack = () => backHandler(undefined as never);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPrefsForTests();
+  seen.app = null;
+  setMusicLiveAllowed.mockClear();
+  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+    backHandler = handler;
+    return { remove: jest.fn() };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+function mountPastSplash() {
+  render(<ZorvaApp />);
+  expect(screen.getByTestId("splash-screen")).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2100));
+  expect(shown("ReelsScreen")).toBe(true);
+}
+
+it("shows the splash for 2,100 ms, then reels; hardware back is left to the platform on the splash", () => {
+  render(<ZorvaApp />);
+  expect(hardwareBack()).toBe(false);
+  act(() => jest.advanceTimersByTime(2099));
+  expect(shown("ReelsScreen")).toBe(false);
+  act(() => jest.advanceTimersByTime(1));
+  expect(shown("ReelsScreen")).toBe(true);
+  expect(screen.queryByTestId("splash-screen")).toBeNull();
+});
+
+describe("sheets", () => {
+  it("keeps at most one sheet: a new kind replaces the old one, navigation closes it", () => {
+    mountPastSplash();
+    act(() => app().openSheet("share"));
+    expect(screen.getByText("مشاركة")).toBeTruthy();
+    act(() => app().openSheet("comments"));
+    expect(screen.queryByText("مشاركة")).toBeNull();
+    expect(screen.getByText("التعليقات")).toBeTruthy();
+    act(() => app().go("worlds"));
+    expect(screen.queryByText("التعليقات")).toBeNull();
+    expect(shown("WorldsHubScreen")).toBe(true);
+  });
+
+  it("guard as a guest opens the closable sign-in prompt and answers false", () => {
+    mountPastSplash();
+    let answer = true;
+    act(() => {
+      answer = app().guard("الإعجاب");
+    });
+    expect(answer).toBe(false);
+    expect(screen.getByText("سجّل دخولك")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("لاحقًا"));
+    expect(screen.queryByText("سجّل دخولك")).toBeNull();
+    act(() => setPrefs({ loggedIn: true }));
+    expect(app().guard("الإعجاب")).toBe(true);
+  });
+
+  it("the forced prompt has no way out but sign-in, even by hardware back", () => {
+    mountPastSplash();
+    act(() => app().openSheet("authForce"));
+    expect(screen.queryByLabelText("لاحقًا")).toBeNull();
+    act(() => {
+      expect(hardwareBack()).toBe(true);
+    });
+    expect(screen.getByText("أعجبك ZORVA؟ سجّل لتكمل")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("تسجيل الدخول"));
+    expect(shown("LoginScreen")).toBe(true);
+    expect(screen.queryByText("أعجبك ZORVA؟ سجّل لتكمل")).toBeNull();
+  });
+
+  it("hardware back with another sheet open only closes it", () => {
+    mountPastSplash();
+    act(() => app().go("worlds"));
+    act(() => app().openSheet("comments"));
+    act(() => {
+      expect(hardwareBack()).toBe(true);
+    });
+    expect(screen.queryByText("التعليقات")).toBeNull();
+    expect(shown("WorldsHubScreen")).toBe(true);
+  });
+
+  it("a share button toasts, closes its sheet, and the toast clears 2,200 ms after the last message", () => {
+    mountPastSplash();
+    act(() => app().openSheet("share"));
+    fireEvent.press(screen.getByLabelText("واتساب"));
+    expect(screen.queryByText("مشاركة")).toBeNull();
+    expect(screen.getByText("تمت المشاركة عبر واتساب")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => app().toast("رسالة أحدث"));
+    expect(screen.queryByText("تمت المشاركة عبر واتساب")).toBeNull();
+    act(() => jest.advanceTimersByTime(2199));
+    expect(screen.getByText("رسالة أحدث")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId("shell-toast")).toBeNull();
+  });
+
+  it("recharge opens the wallet on its buy page; an unknown kind draws nothing", () => {
+    mountPastSplash();
+    act(() => app().openSheet("recharge"));
+    expect(screen.getByText("WalletSheet:buy")).toBeTruthy();
+    act(() => app().openSheet("nope" as never));
+    expect(screen.queryByText("WalletSheet:buy")).toBeNull();
+  });
+});
+
+describe("sign-in flow through the shell", () => {
+  it("a live screen asked for as a guest opens after sign-in, and back returns to reels", () => {
+    mountPastSplash();
+    act(() => app().go("solo"));
+    expect(shown("LoginScreen")).toBe(true);
+    expect(app().screen).toBe("login");
+    act(() => app().completeLogin());
+    expect(screen.getByText("لم يكتمل تسجيل الدخول؛ لم نفتح البث.")).toBeTruthy();
+    act(() => {
+      setPrefs({ loggedIn: true });
+      app().completeLogin();
+    });
+    expect(shown("SoloScreen")).toBe(true);
+    act(() => app().back());
+    expect(shown("ReelsScreen")).toBe(true);
+    act(() => app().back());
+    expect(screen.getByText("أنت في الصفحة الرئيسية")).toBeTruthy();
+  });
+
+  it("signing out from the account sheet clears the record, toasts and shows sign-in", async () => {
+    mountPastSplash();
+    act(() => {
+      setPrefs({ loggedIn: true, handle: "@maya" });
+      app().go("profile");
+    });
+    act(() => app().openSheet("account"));
+    const { AccountSheet } = jest.requireMock("@/preview/reels") as Record<string, unknown>;
+    expect(AccountSheet).toBeDefined();
+    const sheetProps = screen.UNSAFE_getByType(AccountSheet as never).props as { logout: () => Promise<void>; authEmail: string };
+    expect(sheetProps.authEmail).toBe("@maya");
+    await act(() => sheetProps.logout());
+    expect(mockLogout).toHaveBeenCalled();
+    expect(getPrefs().loggedIn).toBe(false);
+    expect(screen.getByText("تم تسجيل الخروج من @maya")).toBeTruthy();
+    expect(app().screen).toBe("login");
+  });
+});
+
+describe("music gate", () => {
+  it("reports the live rule on every screen change and app-state change, closing first", () => {
+    AppState.currentState = "active";
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    setPrefs({ loggedIn: true });
+    mountPastSplash();
+    setMusicLiveAllowed.mockClear();
+    act(() => app().go("duo"));
+    expect(setMusicLiveAllowed.mock.calls).toEqual([[false], [true]]);
+    act(() => onChange("background"));
+    expect(setMusicLiveAllowed).toHaveBeenLastCalledWith(false);
+    setMusicLiveAllowed.mockClear();
+    act(() => app().go("reels"));
+    expect(setMusicLiveAllowed.mock.calls).toEqual([[false], [false]]);
+  });
+});

@@ -1,0 +1,211 @@
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Animated, AppState, BackHandler, Image, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { EntranceFx } from "@/preview/economy";
+import { BottomNav, C, DH, DW, media, ScaleContext } from "@/preview/kit";
+import { zorvaMusicMayPlay } from "@/preview/live";
+
+import { AppContext, type AppContextValue, type PagerHandle } from "./AppContext";
+import { FadeIn } from "./FadeIn";
+import * as nav from "./navigation/navigation";
+import { drawnScreen, type ScreenId, type ScreenParams, type StackEntry } from "./navigation/screens";
+import { PeekLayer } from "./pager/PeekLayer";
+import type { CanvasGeometry } from "./pager/pagerRules";
+import { usePagerGesture } from "./pager/usePagerGesture";
+import { getPrefs, usePrefs } from "./prefs/prefsStore";
+import { setMusicLiveAllowed } from "./prefs/musicState";
+import { switchOffRtlMirroring } from "./rtl";
+import { DrawnScreenView } from "./screenTable";
+import { Sheets } from "./sheets/Sheets";
+import { SPLASH_MS } from "./splash/splashTiming";
+import type { SheetKind } from "./sheets/sheetKinds";
+import { Toast } from "./toast/Toast";
+import { createToastTimer } from "./toast/toastTimer";
+
+switchOffRtlMirroring();
+
+/** Screens whose bottom bar stays still on the glass while the page moves under it. */
+const STILL_NAV: readonly ScreenId[] = ["reels", "worlds", "community", "profile"];
+
+const noop = () => undefined;
+
+/** The preview app: its own screen stack, pager, sheets and toast on the design canvas. */
+export function ZorvaApp() {
+  const { width, height } = useWindowDimensions();
+  const k = height / DH;
+  const canvasW = DW * k;
+  const H = DH * k;
+  const prefs = usePrefs();
+
+  const [view, setView] = useState<StackEntry>(nav.INITIAL_NAV.current);
+  const [sheet, setSheet] = useState<string | null>(null);
+  const [toastText, setToastText] = useState<string | null>(null);
+
+  // Navigation fields: read and written synchronously by the operations, so that two of them in
+  // one event see each other's effects before the next redraw.
+  const navState = useRef<nav.NavState>(nav.INITIAL_NAV);
+  const sheetRef = useRef<string | null>(null);
+  const handle = useRef<PagerHandle | null>(null);
+  const sheetOpen = useRef(false);
+  const geometry = useRef<CanvasGeometry>({ H, top: (height - H) / 2 });
+  useEffect(() => {
+    sheetOpen.current = sheet != null;
+    geometry.current = { H, top: (height - H) / 2 };
+  });
+
+  const [ops] = useState(() => {
+    const toastTimer = createToastTimer(setToastText);
+    const openSheet = (kind: SheetKind | string | null) => {
+      sheetRef.current = kind;
+      setSheet(kind);
+    };
+    const closeSheet = () => openSheet(null);
+    const apply = (outcome: nav.BackOutcome) => {
+      navState.current = outcome.state;
+      if (outcome.moved) setView(outcome.state.current);
+      if (outcome.toast) toastTimer.show(outcome.toast);
+    };
+    const move = (next: nav.NavState) => apply({ state: next, moved: true });
+    const back = () => {
+      closeSheet();
+      const outcome = nav.back(navState.current);
+      apply(outcome);
+      return outcome.moved;
+    };
+    return {
+      toastTimer,
+      openSheet,
+      closeSheet,
+      back,
+      go: (s: ScreenId, p: ScreenParams = {}) => {
+        closeSheet();
+        move(nav.go(navState.current, s, p, getPrefs().loggedIn));
+      },
+      swap: (s: ScreenId, p: ScreenParams = {}) => {
+        closeSheet();
+        move(nav.swap(navState.current, s, p, getPrefs().loggedIn));
+      },
+      completeLogin: () => {
+        const signedIn = getPrefs().loggedIn;
+        if (signedIn) closeSheet();
+        apply(nav.completeLogin(navState.current, signedIn));
+      },
+      guard: (_reason: string) => {
+        if (getPrefs().loggedIn) return true;
+        openSheet("auth");
+        return false;
+      },
+      splashDone: () => move(nav.splashDone(navState.current)),
+      setPager: (next: PagerHandle | null) => {
+        handle.current = next;
+      },
+    };
+  });
+
+  const pager = usePagerGesture({ handle, sheetOpen, geometry });
+
+  useEffect(() => () => ops.toastTimer.dispose(), [ops]);
+
+  // The splash gives way to the reels feed; leaving it earlier cancels that.
+  useEffect(() => {
+    if (view.s !== "splash") return;
+    const timer = setTimeout(ops.splashDone, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [view.s, ops]);
+
+  // Music may play only on a live screen while the app is in front.
+  useEffect(() => {
+    const report = (state: string | null | undefined) =>
+      setMusicLiveAllowed(zorvaMusicMayPlay(view.s, state || "unknown"));
+    report(AppState.currentState);
+    const subscription = AppState.addEventListener("change", report);
+    return () => {
+      subscription.remove();
+      setMusicLiveAllowed(false);
+    };
+  }, [view.s]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      const open = sheetRef.current;
+      if (open == null) {
+        if (navState.current.current.s === "splash") return false;
+        return ops.back();
+      }
+      if (open === "authForce" && !getPrefs().loggedIn) return true;
+      ops.closeSheet();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [ops]);
+
+  const context = useMemo<AppContextValue>(
+    () => ({
+      screen: view.s,
+      params: view.p,
+      go: ops.go,
+      swap: ops.swap,
+      back: () => {
+        ops.back();
+      },
+      completeLogin: ops.completeLogin,
+      guard: ops.guard,
+      toast: ops.toastTimer.show,
+      openSheet: ops.openSheet,
+      setPager: ops.setPager,
+    }),
+    [view, ops],
+  );
+
+  const full = { position: "absolute" as const, left: 0, top: 0, width: canvasW, height: H };
+
+  return (
+    <ScaleContext.Provider value={k}>
+      <AppContext.Provider value={context}>
+        <View style={styles.window}>
+          <Image source={media.bg} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity: 0.56 }]} />
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
+          <StatusBar style="light" />
+          <View
+            testID="zorva-canvas"
+            style={{
+              position: "absolute",
+              left: (width - canvasW) / 2,
+              top: (height - H) / 2,
+              width: canvasW,
+              height: H,
+              overflow: "hidden",
+              backgroundColor: C.cosmic,
+              transform: [{ scaleX: width / canvasW }],
+            }}
+          >
+            <Animated.View
+              {...pager.panHandlers}
+              style={[full, { transform: [{ translateY: pager.offset }, { scale: pager.scale }] }]}
+            >
+              {pager.peeks && <PeekLayer picture={pager.peeks.prev} top={-H} w={canvasW} h={H} />}
+              <FadeIn key={view.s + (view.p.world ?? "")} w={canvasW} h={H} instant={pager.flipping}>
+                <DrawnScreenView drawn={drawnScreen(view.s, view.p, prefs.loggedIn)} />
+              </FadeIn>
+              {pager.peeks && <PeekLayer picture={pager.peeks.next} top={H} w={canvasW} h={H} />}
+            </Animated.View>
+            {pager.peeks && STILL_NAV.includes(view.s) && (
+              <View pointerEvents="none" style={full}>
+                <BottomNav screen={view.s} go={noop} />
+              </View>
+            )}
+            <EntranceFx />
+            {sheet != null && <Sheets kind={sheet} close={ops.closeSheet} />}
+            {toastText != null && <Toast msg={toastText} />}
+          </View>
+        </View>
+      </AppContext.Provider>
+    </ScaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: C.cosmic, overflow: "hidden" },
+  veil: { backgroundColor: "rgba(9,12,48,0.38)" },
+});

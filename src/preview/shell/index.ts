@@ -1,0 +1,89 @@
+// The preview app shell: its navigator, the context every preview screen reaches it through,
+// the screen chrome, and the preferences module the preview screens and sheets share.
+export { ZorvaApp } from "./ZorvaApp";
+
+export { useApp, usePager, type AppContextValue, type PageDir, type PagerHandle } from "./AppContext";
+export { SCREEN_IDS, type ScreenId, type ScreenParams } from "./navigation/screens";
+export type {
+  AccountSheetProps,
+  GiftSheetRouterProps,
+  RechargeSheetProps,
+  SheetKind,
+  SheetProps,
+} from "./sheets/sheetKinds";
+
+export { Backdrop } from "./chrome/Backdrop";
+export { Header, type HeaderProps } from "./chrome/Header";
+export { ScreenChrome, type ScreenChromeProps } from "./chrome/ScreenChrome";
+export { PendingPanel, type PendingAction } from "./chrome/PendingPanel";
+
+export {
+  getPrefs,
+  isSilenced,
+  setPrefs,
+  subscribePrefs,
+  usePrefs,
+  userSuffix,
+  type FilterChoice,
+  type ModPerm,
+  type Prefs,
+  type PrefsPatch,
+  type ReelPrivacy,
+  type SupportTicket,
+  type VipMessage,
+} from "./prefs/prefsStore";
+export { hydrateLikedReels, recordReelLikeOnce, reelLikesStorageKey } from "./prefs/likedReels";
+export {
+  getLiveFallbackImage,
+  hydrateLiveFallbackImage,
+  LIVE_FALLBACK_IMAGE_STORAGE_KEY,
+  saveLiveFallbackImage,
+  setLiveFallbackImageEnabled,
+} from "./prefs/liveFallbackImage";
+export { isInsideFolder, resolveFileUri } from "./prefs/appFiles";
+export { showEntrance, subscribeEntrance, type EntranceEvent, type EntranceInput } from "./prefs/entranceBus";
+export {
+  getMusicLoadedKey,
+  getMusicPlayer,
+  getMusicState,
+  isMusicAllowed,
+  musicStorageKey,
+  persistMusicTracks,
+  setMusicLiveAllowed,
+  setMusicLoadedKey,
+  setMusicPlayer,
+  setMusicVolume,
+  stopMusic,
+  subscribeMusic,
+  updateMusic,
+  type MusicState,
+  type MusicTrack,
+} from "./prefs/musicState";
+export {
+  AVATARS,
+  CAMERA_ZOOM_MAX,
+  CAMERA_ZOOM_MIN,
+  CAMERA_ZOOM_STEPS,
+  clampCameraZoom,
+  displayName,
+  FILTER_CATEGORIES,
+  GUESTS,
+  LASHES,
+  LENS_COLORS,
+  LIGHT_TONES,
+  MAKEUP,
+  MASKS,
+  OPPONENTS,
+  OWNER_PAGES,
+  PRESENT,
+  ROYAL_NAME,
+  royalBonusDays,
+  SELF_MARKER,
+  setCameraZoom,
+  SUPPORT_CATEGORIES,
+  type ColorChoice,
+  type EmojiChoice,
+  type FilterCategory,
+  type FilterCategoryId,
+} from "./prefs/catalogs";
+export { COPYRIGHT_AR, COPYRIGHT_EN, LEGAL_DOCS, OWNER_AR, OWNER_EN, type LegalDoc } from "./legal/legalDocs";

@@ -1,0 +1,83 @@
+import { useMemo } from "react";
+
+import { useAuth } from "@/foundation";
+import { GiftSheet, WalletSheet, WorldZorvaSheet } from "@/preview/economy";
+import { LiveSettingsSheet } from "@/preview/live";
+import { AccountSheet } from "@/preview/reels";
+
+import { useApp } from "../AppContext";
+import { getPrefs, setPrefs } from "../prefs/prefsStore";
+import { accountAuth, signedOutToast } from "./accountAuth";
+import { AuthPromptSheet } from "./AuthPromptSheet";
+import { ChoiceSheet } from "./ChoiceSheet";
+import { SOUNDS, TEMPLATES } from "./choices";
+import { CommentsSheet } from "./CommentsSheet";
+import { ShareSheet } from "./ShareSheet";
+
+export type SheetsProps = { kind: string; close: () => void };
+
+/** Turns the open kind into its sheet; a kind it does not know draws nothing. */
+export function Sheets({ kind, close }: SheetsProps) {
+  const { go, toast, openSheet } = useApp();
+  const isAccount = kind === "account";
+  // Only the account sheet needs to know the session, so only it asks the server.
+  const auth = useAuth({ autoFetch: isAccount });
+  // The account sheet reads the record once and keeps that reading while the router stays open.
+  const accountPrefs = useMemo(() => (isAccount ? getPrefs() : null), [isAccount]);
+  const base = { close, toast };
+
+  switch (kind) {
+    case "settings":
+      return <LiveSettingsSheet {...base} />;
+    case "worldzorva":
+      return <WorldZorvaSheet {...base} />;
+    case "wallet":
+      return <WalletSheet {...base} />;
+    case "recharge":
+      return <WalletSheet {...base} initial="buy" />;
+    case "gift":
+      return <GiftSheet {...base} onRecharge={() => openSheet("recharge")} />;
+    case "auth":
+    case "authForce":
+      return <AuthPromptSheet forced={kind === "authForce"} close={close} />;
+    case "comments":
+      return <CommentsSheet close={close} />;
+    case "share":
+      return <ShareSheet {...base} />;
+    case "templates":
+      return <ChoiceSheet {...base} title="القوالب" choices={TEMPLATES} toastPrefix="طُبّق قالب: " />;
+    case "sound":
+      return <ChoiceSheet {...base} title="اختر صوتًا" choices={SOUNDS} toastPrefix="الصوت: " />;
+    case "account": {
+      const { hasAuthSession, authEmail, authLoading } = accountAuth(auth, accountPrefs ?? getPrefs());
+      const logout = async () => {
+        try {
+          await auth.logout();
+        } catch {
+          // A failed server logout must not keep the user signed in here.
+        }
+        setPrefs({ loggedIn: false });
+        close();
+        toast(signedOutToast(authEmail));
+        go("login");
+      };
+      return (
+        <AccountSheet
+          {...base}
+          openWallet={() => openSheet("wallet")}
+          openZorva={() => openSheet("worldzorva")}
+          openLogin={() => {
+            close();
+            go("login");
+          }}
+          logout={logout}
+          authEmail={authEmail}
+          hasAuthSession={hasAuthSession}
+          authLoading={authLoading}
+        />
+      );
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,19 @@
+import type { Prefs } from "../prefs/prefsStore";
+
+export type SessionView = { user: { email: string | null } | null; loading: boolean };
+
+export type AccountAuth = { hasAuthSession: boolean; authEmail: string | null; authLoading: boolean };
+
+/** What the account sheet says about the session: the server's user first, else the preview's own sign-in. */
+export function accountAuth(session: SessionView, prefs: Pick<Prefs, "loggedIn" | "handle" | "name">): AccountAuth {
+  const email = session.user?.email || null;
+  return {
+    hasAuthSession: session.user != null || prefs.loggedIn,
+    authEmail: email ?? (prefs.loggedIn ? prefs.handle || prefs.name || null : null),
+    authLoading: session.loading && !prefs.loggedIn,
+  };
+}
+
+export function signedOutToast(authEmail: string | null): string {
+  return authEmail ? `تم تسجيل الخروج من ${authEmail}` : "تم تسجيل الخروج من الحساب";
+}
