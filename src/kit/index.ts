@@ -59,3 +59,5 @@ export {
 
 export { Crystal, type CrystalProps } from "./crystal/Crystal";
 export { Bubble, type BubbleProps } from "./crystal/Bubble";
+
+export { KitGallery, type KitGalleryPage } from "./gallery/KitGallery";

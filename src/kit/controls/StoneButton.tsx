@@ -38,6 +38,8 @@ export function StoneButton({
         {
           width: size,
           height: size,
+          // Round so the glow follows the orb rather than a square box on the web.
+          borderRadius: size / 2,
           alignItems: "center",
           justifyContent: "center",
           opacity: pressed ? 0.72 : 1,
