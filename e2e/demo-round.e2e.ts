@@ -14,6 +14,8 @@ const START = "ابدأ الجولة التوضيحية";
 
 async function openRound(): Promise<Page> {
   const page = await h.open("/demo-round");
+  // A cold browser on a busy machine can take longer than the helper's own wait to show the notice.
+  await page.getByTestId("zavo-disclosure").waitFor({ timeout: 45_000 });
   await passStartup(page);
   await page.getByText("جولة ZORVA الثنائية").waitFor();
   return page;

@@ -13,6 +13,10 @@ function stage(props: Partial<BattleStageProps> = {}) {
 }
 
 describe("BattleStage", () => {
+  // The bar's animations would otherwise run on real timers after each check.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("shows a solo stage as one cell without score, support line, chip or speaker, and never a cat", () => {
     stage({
       mode: 1,

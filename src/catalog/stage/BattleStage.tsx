@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentProps } from "react";
+import { useState, type ComponentProps } from "react";
 import { Pressable, StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from "react-native";
 import { VideoView, type VideoPlayer } from "expo-video";
 import { AncientFrame, SpeakerButton, ZorvaLivePlaceholder, stone, useAncientMetrics } from "@/kit";
@@ -51,6 +51,11 @@ const ALL_MUTED: Record<BattleSlot, boolean> = { cyan: true, rose: true, gold: t
 const NONE_FOLLOWED: Record<BattleSlot, boolean> = { cyan: false, rose: false, gold: false, violet: false };
 const noop = () => {};
 
+// The caller's players are shared objects; their mute is a setting of the player itself.
+function setPlayerMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
 function participantName(participants: BattleStageProps["participants"], slot: BattleSlot): string {
   const name = participants?.[slot]?.name?.trim();
   return name ? name : STAGE_TEXTS.participant;
@@ -83,17 +88,12 @@ export function BattleStage(props: BattleStageProps) {
   const showPaint = !geometry.solo && paint === "done" && paintTarget !== null;
   const redrawFrames = mode === 4 && (!!activeCat || paint === "done");
 
-  const toggleMute = useCallback(
-    (slot: BattleSlot) => {
-      setMuted((current) => {
-        const next = { ...current, [slot]: !current[slot] };
-        const player = props.demoVideos?.[slot];
-        if (player) player.muted = next[slot];
-        return next;
-      });
-    },
-    [props.demoVideos],
-  );
+  const toggleMute = (slot: BattleSlot) => {
+    const next = !muted[slot];
+    setMuted({ ...muted, [slot]: next });
+    const player = props.demoVideos?.[slot];
+    if (player) setPlayerMuted(player, next);
+  };
 
   const toggleFollow = (slot: BattleSlot, name: string) => {
     setFollowed((current) => ({ ...current, [slot]: !current[slot] }));

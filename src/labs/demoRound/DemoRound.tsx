@@ -131,6 +131,12 @@ export function DemoRound() {
   );
 }
 
+const halo = {
+  textShadowColor: "rgba(0,0,0,0.75)",
+  textShadowRadius: 5,
+  textShadowOffset: { width: 0, height: 1 },
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#080B24" },
   content: { paddingHorizontal: 18, alignItems: "stretch" },
@@ -139,8 +145,16 @@ const styles = StyleSheet.create({
   title: { color: palette.ink, fontSize: 20, fontWeight: "900", textAlign: "right", writingDirection: "rtl" },
   subtitle: { marginTop: 3, color: palette.muted, fontSize: 12, textAlign: "right", writingDirection: "rtl" },
   scoreLine: { marginTop: 16, flexDirection: "row-reverse", justifyContent: "space-between", alignItems: "center" },
-  scoreLabel: { color: palette.subtle, fontSize: 13, fontWeight: "800", writingDirection: "rtl" },
-  timer: { color: palette.cyan, fontSize: 15, fontWeight: "900", fontVariant: ["tabular-nums"], writingDirection: "rtl" },
+  // The hall's neon arch runs behind this line; a dark halo keeps it readable.
+  scoreLabel: { color: palette.subtle, fontSize: 13, fontWeight: "800", writingDirection: "rtl", ...halo },
+  timer: {
+    color: palette.cyan,
+    fontSize: 15,
+    fontWeight: "900",
+    fontVariant: ["tabular-nums"],
+    writingDirection: "rtl",
+    ...halo,
+  },
   stageBox: { alignItems: "center" },
   panel: { marginTop: 16 },
   panelBody: { padding: 14, gap: 6 },
