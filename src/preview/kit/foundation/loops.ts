@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { Animated, Easing, useAnimatedValue } from "react-native";
-import { NATIVE_DRIVER } from "./motion";
+import { Animated, Easing } from "react-native";
+import { NATIVE_DRIVER, useAnimatedValue } from "./motion";
 
 /** A value that climbs from → to over duration ms, jumps back and climbs again, from mount on. */
 export function useLoop(duration: number, from = 0, to = 1): Animated.Value {

@@ -33,14 +33,14 @@ import { Orb } from "../touch/Orb";
 
 export type GalleryPage = "main" | "sheet" | "keyboard" | "widgets";
 
-/** The design canvas at window height, centred, for looking at the kit in a test build. */
+/** The design canvas at window height, squeezed sideways to the window width as the shell draws it. */
 function Canvas({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const k = height / DH;
   return (
     <View style={{ flex: 1, backgroundColor: C.cosmic, alignItems: "center", overflow: "hidden" }}>
       <ScaleContext.Provider value={k}>
-        <View style={{ width: DW * k, height: DH * k, transform: [{ scale: Math.min(1, width / (DW * k)) }] }}>
+        <View style={{ width: DW * k, height: DH * k, transform: [{ scaleX: width / (DW * k) }] }}>
           <Image source={media.bg} style={{ position: "absolute", width: "100%", height: "100%" }} resizeMode="cover" />
           {children}
         </View>
@@ -102,7 +102,6 @@ function MainPage() {
           setText("");
         }}
         TextInputImpl={TextInput}
-        dy={-140}
         toastFn={setToast}
       />
       <BottomNav screen={screen} go={setScreen} onInbox={() => setToast("inbox")} onPlus={() => setToast("plus")} />

@@ -1,11 +1,11 @@
 import { Image } from "expo-image";
 import { memo, useEffect, type ReactNode } from "react";
-import { Animated, Easing, Pressable, useAnimatedValue, View, type ImageStyle, type StyleProp } from "react-native";
+import { Animated, Easing, Pressable, View, type ImageStyle, type StyleProp } from "react-native";
 import Svg, { Polyline } from "react-native-svg";
 import { useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
 import { GlassAt } from "../foundation/glass";
-import { NATIVE_DRIVER } from "../foundation/motion";
+import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
 import { mediaBadge, mediaWindow } from "./sheetGeometry";
 
 export type MediaFrameProps = {

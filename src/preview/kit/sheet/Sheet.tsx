@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from "react";
-import { Animated, Easing, Image, Pressable, useAnimatedValue, View } from "react-native";
+import { Animated, Easing, Image, Pressable, View } from "react-native";
 import { Crystal } from "@/kit";
 import { DH, DW, useK } from "../foundation/canvas";
 import { Icon } from "../foundation/Icon";
 import { media } from "../foundation/media";
-import { NATIVE_DRIVER } from "../foundation/motion";
+import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
 import { T } from "../foundation/T";
 import { SHEET_DEFAULT_HEIGHT, sheetTop } from "./sheetGeometry";
 

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { Animated, Easing, useAnimatedValue } from "react-native";
+import { Animated, Easing } from "react-native";
 import Svg, { Polyline } from "react-native-svg";
 import { useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
-import { NATIVE_DRIVER } from "../foundation/motion";
+import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
 import { HEART_MS, HEART_RISE, heartLook } from "./hearts";
 
 const BEAT = "2,22 18,22 24,12 31,34 39,3 47,31 53,22 70,22";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
-import { Animated, useAnimatedValue } from "react-native";
-import { NATIVE_DRIVER } from "../foundation/motion";
+import { Animated } from "react-native";
+import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
 
 /** The crystal press feel: spring to the pressed scale on touch down, back to 1 on release. */
 export function usePressScale(pressed: number) {

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { BrandCapsule } from "./BrandCapsule";
+import { ExitButton } from "./ExitButton";
+import { LivePill } from "./LivePill";
+import { LiveTag } from "./LiveTag";
+import { RoundGlassButton } from "./RoundGlassButton";
+
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+const top = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).top;
+
+describe("chrome controls", () => {
+  it.each([
+    [40, 0],
+    [78, 20],
+  ])("a top inset of %p units moves the top chrome down by %p, the round glass button not at all", (inset, shift) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: inset, bottom: 0, left: 0, right: 0 }}>
+        <ExitButton onPress={jest.fn()} />
+        <BrandCapsule onPress={jest.fn()} />
+        <LivePill onPress={jest.fn()} />
+        <RoundGlassButton cx={100} cy={114} icon="settings" label="إعدادات" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(top("خروج")).toBe(114 + shift - 33);
+    expect(top("ZORVA الرئيسية")).toBe(64 + shift);
+    expect(top("البث المباشر")).toBe(85 + shift);
+    expect(top("إعدادات")).toBe(114 - 35);
+  });
+
+  it("a brand capsule without onPress takes no touches", () => {
+    const ui = render(<BrandCapsule />);
+    expect(screen.queryByLabelText("ZORVA الرئيسية")).toBeNull();
+    expect(ui.UNSAFE_getAllByType(View)[0].props.pointerEvents).toBe("none");
+  });
+
+  it("the exit button calls its action", () => {
+    const onPress = jest.fn();
+    render(<ExitButton onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText("خروج"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["pink", "#FF8CC6"],
+    ["cyan", "#7FF0FF"],
+    [undefined, "#7FF0FF"],
+  ])("a live tag of tone %p has a %p dot", (tone, dot) => {
+    const ui = render(<LiveTag x={22} y={20} tone={tone} />);
+    const colors = ui.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style)?.backgroundColor);
+    expect(colors).toContain(dot);
+  });
+});
