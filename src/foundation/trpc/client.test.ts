@@ -1,0 +1,73 @@
+import { serialize } from "superjson";
+
+import { setOwnerAdminSessionToken, setSessionToken } from "../storage/sessionRecords";
+import { createTRPCClient } from "./client";
+import { createQueryClient } from "./queryClient";
+
+jest.mock("@/platform/secureStore");
+jest.mock("expo-constants", () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiBaseUrl: "http://api.test/" } } },
+}));
+
+const fetchMock = jest.fn();
+
+function batchAnswer() {
+  // One batched result in the wire form the superjson transformer expects.
+  const body = JSON.stringify([
+    { result: { data: serialize({ ok: true, at: new Date("2027-01-01T00:00:00Z") }) } },
+  ]);
+  // Parsed here rather than by a real Response: its objects come from another realm,
+  // which superjson does not take for plain records.
+  return {
+    ok: true,
+    status: 200,
+    headers: new Headers({ "Content-Type": "application/json" }),
+    json: async () => JSON.parse(body),
+    text: async () => body,
+  };
+}
+
+function sentHeaders(call: number): Record<string, string> {
+  const headers = new Headers(fetchMock.mock.calls[call][1].headers);
+  return Object.fromEntries([...headers.entries()].filter(([name]) => name !== "content-type"));
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => batchAnswer());
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("createTRPCClient", () => {
+  it("reads the tokens anew for every request and asks for cookies", async () => {
+    const client = createTRPCClient();
+
+    const first = await client.zorva.ping.query();
+    expect(first.at).toBeInstanceOf(Date);
+    expect(sentHeaders(0)).toEqual({});
+
+    await setSessionToken("session-1");
+    await setOwnerAdminSessionToken("o".repeat(40));
+    await client.zorva.ping.query();
+    expect(sentHeaders(1)).toEqual({
+      authorization: "Bearer session-1",
+      "x-zorva-owner-session": "o".repeat(40),
+    });
+
+    const [url, init] = fetchMock.mock.calls[1];
+    expect(String(url)).toMatch(/^http:\/\/api\.test\/api\/trpc\/zorva\.ping\?batch=1/);
+    expect(init.credentials).toBe("include");
+  });
+});
+
+describe("createQueryClient", () => {
+  it("does not refetch on window focus and retries a failed query once", () => {
+    expect(createQueryClient().getDefaultOptions().queries).toMatchObject({
+      refetchOnWindowFocus: false,
+      retry: 1,
+    });
+  });
+});
