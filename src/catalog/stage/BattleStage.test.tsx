@@ -1,6 +1,7 @@
 import "./testing/nativeViewMocks";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Animated } from "react-native";
+import { Animated, Dimensions, StyleSheet } from "react-native";
+import { ancientMetrics } from "@/kit";
 import type { VideoPlayer } from "expo-video";
 import type { BattleScores } from "../battle/battleModel";
 import { BattleStage, type BattleStageProps } from "./BattleStage";
@@ -123,6 +124,18 @@ describe("BattleStage over time", () => {
     expect(fades).not.toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
     act(() => jest.advanceTimersByTime(1));
     expect(fades).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 700 }));
+  });
+
+  it("plays a cat aimed at violet over the whole left column of a four-slot stage, under redrawn frames", () => {
+    const { k } = ancientMetrics(Dimensions.get("window").width, Dimensions.get("window").height, 0, 0);
+    stage({ mode: 4, activeCat: { id: "cat-2", giftId: "cat-painter", senderName: "x", targetSlot: "violet" } });
+    expect(screen.queryByTestId("stage-column-1")).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId("stage-column-0").props.style)).toMatchObject({
+      left: 3 * k,
+      top: 3 * k,
+      height: 407 * k,
+    });
+    expect(screen.getByTestId("stage-row-strip")).toBeTruthy();
   });
 
   it("plays the painter cat over the loser's column and passes its events back", () => {

@@ -159,6 +159,7 @@ export function BattleStage(props: BattleStageProps) {
         <>
           <View
             pointerEvents="none"
+            testID="stage-row-strip"
             style={[styles.rowStrip, { top: geometry.rowGapTop, height: geometry.rowGap, width }]}
           />
           {geometry.cells.map((cell) => (
@@ -195,6 +196,7 @@ function ColumnLayer({ geometry, column, height, k, touchable, children }: Colum
   return (
     <View
       pointerEvents={touchable ? "box-none" : "none"}
+      testID={`stage-column-${column}`}
       style={[
         styles.column,
         { left: box.left, top: box.top, width: box.width, height: box.height, borderRadius: box.radius },

@@ -55,7 +55,7 @@ export function DemoRound() {
         contentContainerStyle={[styles.content, { paddingTop: topShift + u(146), paddingBottom: insets.bottom + 24 }]}
       >
         <View style={styles.header}>
-          <BackButton onPress={() => router.back()} />
+          <BackButton onPress={() => (router.canGoBack() ? router.back() : router.replace("/"))} />
           <View style={styles.titles}>
             <Text style={styles.title}>{texts.title}</Text>
             <Text style={styles.subtitle}>{texts.subtitle}</Text>
