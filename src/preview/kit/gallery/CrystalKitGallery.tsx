@@ -54,6 +54,12 @@ function MainPage() {
   const [screen, setScreen] = useState<ScreenId>("reels");
   const [sent, setSent] = useState<string[]>([]);
   const [toast, setToast] = useState("");
+  const [bursts, setBursts] = useState<number[]>([]);
+  const like = () => {
+    const burst = Date.now() + Math.random();
+    setBursts((all) => [...all.slice(-6), burst]);
+    setTimeout(() => setBursts((all) => all.filter((b) => b !== burst)), 2200);
+  };
   return (
     <>
       <StatusBarMock />
@@ -68,7 +74,7 @@ function MainPage() {
         <LiveTag x={22} y={20} />
       </MediaFrame>
       <RoundGlassButton cx={120} cy={720} icon="settings" label="settings" />
-      <Orb cx={260} cy={720} d={102} color={C.pink} label="like">
+      <Orb cx={260} cy={720} d={102} color={C.pink} label="like" onPress={like}>
         <Icon name="heart" size={48} color="#FFFFFF" glowColor={C.pink} />
       </Orb>
       <Orb cx={400} cy={720} d={102} color={C.cyan} active={false} label="off">
@@ -76,7 +82,7 @@ function MainPage() {
           {compact(98400)}
         </T>
       </Orb>
-      <FloatingHearts bursts={[1.5, 2.25, 3.7]} x={560} y={760} />
+      <FloatingHearts bursts={bursts} x={330} y={760} />
       <ChatRow x={30} y={820} letter="S" tone="#FF7FC8" user="سارة" text="مرحبا بالجميع في البث المباشر!" rtl />
       <ChatRow x={30} y={920} letter="M" tone="#4FE0FF" user="Mona" text="hello from the left side" compact mentioned />
       <ChatRow x={30} y={1010} photo={media.hostAvatar} tone="#FFC85C" user="المضيف" text="رسالة طويلة جدًا تمتد على أكثر من سطر واحد حتى تقطع بعد السطر الثاني من النص الطويل جدًا" rtl compact />

@@ -15,6 +15,8 @@ export type KeyProps = {
   label?: string;
 };
 
+const ARABIC = /[\u0600-\u06FF]/;
+
 /** One key cap of the crystal keyboard. */
 export function Key({ tone, weight, onPress, text = "", icon, iconGlow, label }: KeyProps) {
   const k = useK();
@@ -54,7 +56,17 @@ export function Key({ tone, weight, onPress, text = "", icon, iconGlow, label }:
       {icon ? (
         <Icon name={icon} size={40} color="#FFFFFF" glowColor={iconGlow} />
       ) : (
-        <Text style={{ color: "#FFFFFF", fontSize: 42 * k, fontWeight: "800", includeFontPadding: false }}>{text}</Text>
+        <Text
+          style={{
+            color: "#FFFFFF",
+            fontSize: 42 * k,
+            fontWeight: "800",
+            includeFontPadding: false,
+            writingDirection: ARABIC.test(text) ? "rtl" : "ltr",
+          }}
+        >
+          {text}
+        </Text>
       )}
     </Pressable>
   );
