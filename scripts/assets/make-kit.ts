@@ -37,6 +37,12 @@ const grain = (id: string, freq: number, strength: number, seed = 3, octaves = 4
   `<feColorMatrix in="n" type="matrix" values="0 0 0 0 0.78  0 0 0 0 0.84  0 0 0 0 1  ${strength} 0 0 0 -${strength * 0.35}" result="g"/>` +
   `<feComposite in="g" in2="SourceGraphic" operator="in"/></filter>`;
 
+// Broad mottling of the stone, under the fine grain.
+const mottle = (id: string, seed = 8) =>
+  `<filter id="${id}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.018" numOctaves="3" seed="${seed}" result="n"/>` +
+  `<feColorMatrix in="n" type="matrix" values="0 0 0 0 0.5  0 0 0 0 0.58  0 0 0 0 0.88  0.65 0 0 0 -0.28" result="g"/>` +
+  `<feComposite in="g" in2="SourceGraphic" operator="in"/></filter>`;
+
 const linear = (id: string, stops: [number, string, number?][], x2 = 0, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops
     .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
@@ -76,6 +82,7 @@ function hall(w: number, h: number): string {
     const cw = 96;
     return (
       `<rect x="${x}" y="180" width="${cw}" height="${h - 420}" fill="url(#stone)"/>` +
+      `<rect x="${x}" y="180" width="${cw}" height="${h - 420}" fill="#fff" filter="url(#mottle)"/>` +
       `<rect x="${x}" y="180" width="${cw}" height="${h - 420}" fill="#fff" filter="url(#grain)"/>` +
       `<rect x="${x - 14}" y="150" width="${cw + 28}" height="40" rx="6" fill="url(#stone)"/>` +
       `<rect x="${x - 14}" y="${h - 250}" width="${cw + 28}" height="44" rx="6" fill="url(#stone)"/>` +
@@ -94,7 +101,8 @@ function hall(w: number, h: number): string {
       [1, "#04061A"],
     ]) +
     stoneFill("stone") +
-    grain("grain", 0.9, 0.55) +
+    grain("grain", 0.9, 0.35) +
+    mottle("mottle") +
     blur("glow8", 8) +
     blur("glow30", 30) +
     radial("cyanHaze", [[0, CYAN, 0.34], [1, CYAN, 0]], "50%", "30%", "55%") +
@@ -300,13 +308,15 @@ function speaker(w: number, h: number, tone: string, facing: "left" | "right"): 
   const tweeter = facing === "left" ? w * 0.32 : w * 0.68;
   const defs =
     stoneFill("stone") +
-    grain("grain", 1.1, 0.55, facing === "left" ? 17 : 19) +
+    grain("grain", 1.1, 0.35, facing === "left" ? 17 : 19) +
+    mottle("mottle", facing === "left" ? 5 : 6) +
     radial("cone", [[0, "#4A5696"], [1, "#0C1130"]], "45%", "40%", "60%") +
     blur("glow", 6);
   const box = `x="8" y="8" width="${w - 16}" height="${h - 16}" rx="18"`;
   const body =
     `<rect ${box} fill="none" stroke="${tone}" stroke-width="6" opacity="0.6" filter="url(#glow)"/>` +
     `<rect ${box} fill="url(#stone)"/>` +
+    `<rect ${box} fill="#fff" filter="url(#mottle)"/>` +
     `<rect ${box} fill="#fff" filter="url(#grain)"/>` +
     `<rect ${box} fill="none" stroke="${tone}" stroke-opacity="0.8" stroke-width="2"/>` +
     `<circle cx="${tweeter}" cy="${h * 0.2}" r="${w * 0.1}" fill="url(#cone)" stroke="${tone}" stroke-width="2"/>` +
@@ -352,20 +362,42 @@ function dock(w: number, h: number): string {
     const y = 30 + rand() * (h - 40);
     return `<path d="M ${x} ${y} l ${rand() * 30 - 15} ${rand() * 14} l ${rand() * 30 - 15} ${rand() * 12}" stroke="#05071A" stroke-width="1.4" fill="none" opacity="0.6"/>`;
   }).join("");
+  const r = h * 0.24;
   const slots = [0.1, 0.3, 0.5, 0.7, 0.9]
-    .map((f) => `<ellipse cx="${w * f}" cy="${h * 0.55}" rx="${h * 0.24}" ry="${h * 0.22}" fill="#0A0E2A" opacity="0.55" stroke="${CYAN}" stroke-opacity="0.28" stroke-width="2"/>`)
+    .map((f, i) => {
+      const cx = w * f;
+      const cy = h * 0.56;
+      const tone = i === 2 ? ROSE : CYAN;
+      return (
+        `<circle cx="${cx}" cy="${cy + 3}" r="${r + 4}" fill="#FFFFFF" opacity="0.08"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="${r + 2}" fill="url(#socket)"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="${tone}" stroke-width="6" opacity="0.45" filter="url(#glow)"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="${tone}" stroke-width="2" opacity="0.8"/>`
+      );
+    })
+    .join("");
+  const gems = [0.2, 0.4, 0.6, 0.8]
+    .map((f) => {
+      const x = w * f;
+      const y = h * 0.56;
+      return `<path d="M ${x} ${y - 10} L ${x + 8} ${y} L ${x} ${y + 10} L ${x - 8} ${y} Z" fill="${GOLD}" fill-opacity="0.3" stroke="${GOLD}" stroke-width="1.6"/>`;
+    })
     .join("");
   const defs =
     stoneFill("stone") +
-    grain("grain", 0.8, 0.6, 29) +
+    grain("grain", 0.8, 0.35, 29) +
+    mottle("mottle", 31) +
+    radial("socket", [[0, "#05071A"], [0.8, "#0B1030"], [1, "#1E2756"]], "50%", "40%", "60%") +
     blur("glow", 8) +
     linear("edge", [[0, ROSE], [0.5, CYAN_LIGHT], [1, ROSE]], 1, 0);
   const body =
     `<rect width="${w}" height="${h}" fill="#070A24"/>` +
     `<rect y="14" width="${w}" height="${h - 14}" fill="url(#stone)"/>` +
+    `<rect y="14" width="${w}" height="${h - 14}" fill="#fff" filter="url(#mottle)"/>` +
     `<rect y="14" width="${w}" height="${h - 14}" fill="#fff" filter="url(#grain)"/>` +
     cracks +
     slots +
+    gems +
     `<rect y="8" width="${w}" height="10" fill="url(#edge)" filter="url(#glow)" opacity="0.9"/>` +
     `<rect y="11" width="${w}" height="4" fill="url(#edge)"/>` +
     `<rect y="12" width="${w}" height="1.5" fill="#fff" opacity="0.8"/>`;
