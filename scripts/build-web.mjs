@@ -3,7 +3,8 @@
 import { spawnSync } from "node:child_process";
 
 const test = process.argv.includes("--test");
-const outDir = test ? "dist-test" : "dist";
+// ZORVA_WEB_OUT lets parallel checkouts of work build side by side without clobbering each other.
+const outDir = process.env.ZORVA_WEB_OUT || (test ? "dist-test" : "dist");
 const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
 if (test) env.EXPO_PUBLIC_ZORVA_TEST = "1";
 else delete env.EXPO_PUBLIC_ZORVA_TEST;

@@ -5,7 +5,7 @@ import { startTestServer, type TestServer } from "../../server/testing/harness";
 import { chromiumPath } from "./chromium";
 
 export const ARTIFACTS = join(__dirname, "..", "artifacts");
-export const WEB_ROOT = join(__dirname, "..", "..", "dist-test");
+export const WEB_ROOT = process.env.ZORVA_WEB_ROOT || join(__dirname, "..", "..", "dist-test");
 
 /** A phone-shaped window: the app is portrait-only. */
 export const PHONE = { width: 412, height: 860 };
@@ -15,10 +15,32 @@ export type Harness = {
   browser: Browser;
   context: BrowserContext;
   /** Opens a route of the web build served by this spec's own backend. */
-  open(path?: string, init?: { localStorage?: Record<string, string> }): Promise<Page>;
+  open(path?: string, init?: StorageSeed): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
+
+export type StorageSeed = { localStorage?: Record<string, string>; sessionStorage?: Record<string, string> };
+
+/**
+ * Stores records before the app's first script runs. Session storage (the browser's secure
+ * store) is seeded once per tab, so a reload sees what the app itself left there.
+ * The script is sent as text: a function would reach the page as jest's transpiled code.
+ */
+export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> {
+  if (!seed.localStorage && !seed.sessionStorage) return;
+  const data = JSON.stringify(seed);
+  await page.addInitScript({
+    content: `(() => {
+      const seed = ${data};
+      for (const k of Object.keys(seed.localStorage || {})) window.localStorage.setItem(k, seed.localStorage[k]);
+      if (!window.sessionStorage.getItem("__zorva_seeded")) {
+        for (const k of Object.keys(seed.sessionStorage || {})) window.sessionStorage.setItem(k, seed.sessionStorage[k]);
+        window.sessionStorage.setItem("__zorva_seeded", "1");
+      }
+    })();`,
+  });
+}
 
 /** Starts a fresh backend (in-memory store, test mode, web build from dist-test) and Chromium. */
 export async function startHarness(): Promise<Harness> {
@@ -44,11 +66,7 @@ export async function startHarness(): Promise<Harness> {
     context,
     async open(path = "/", init) {
       const page = await context.newPage();
-      if (init?.localStorage) {
-        await page.addInitScript((entries: Record<string, string>) => {
-          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-        }, init.localStorage);
-      }
+      await seedStorage(page, init ?? {});
       await page.goto(`${backend.url}${path}`);
       return page;
     },

@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from "react";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { AlertModule } from "./types";
+
+// The browser build has no native dialog (Alert.alert does nothing there), so the
+// dialog is drawn by the page itself. One dialog at a time: a newer one replaces it.
+type Shown = { title: string; message: string } | null;
+let shown: Shown = null;
+const listeners = new Set<() => void>();
+
+function set(next: Shown) {
+  shown = next;
+  listeners.forEach((l) => l());
+}
+
+export const showAlert: AlertModule["showAlert"] = (title, message) => set({ title, message });
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const AlertHost: AlertModule["AlertHost"] = () => {
+  const current = useSyncExternalStore(subscribe, () => shown, () => null);
+  if (!current) return null;
+  return (
+    <Modal transparent animationType="fade" onRequestClose={() => set(null)}>
+      <View style={styles.veil}>
+        <View style={styles.card} accessibilityRole="alert" testID="web-alert">
+          <Text style={styles.title}>{current.title}</Text>
+          <Text style={styles.message}>{current.message}</Text>
+          <Pressable accessibilityRole="button" onPress={() => set(null)} style={styles.button}>
+            <Text style={styles.buttonText}>حسنًا</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: "rgba(3,5,18,0.7)", alignItems: "center", justifyContent: "center", padding: 24 },
+  card: { width: "100%", maxWidth: 340, borderRadius: 18, backgroundColor: "#1A1D3F", padding: 20, gap: 10 },
+  title: { color: "#FFFFFF", fontSize: 17, fontWeight: "800", textAlign: "right", writingDirection: "rtl" },
+  message: { color: "#CBD2EC", fontSize: 14, lineHeight: 21, textAlign: "right", writingDirection: "rtl" },
+  button: { alignSelf: "flex-start", paddingHorizontal: 18, paddingVertical: 9, borderRadius: 12, backgroundColor: "#8E5CE5" },
+  buttonText: { color: "#FFFFFF", fontSize: 14, fontWeight: "700", writingDirection: "rtl" },
+});

@@ -1,0 +1,3 @@
+import { KycVerifyScreen } from "@/foundation";
+
+export default KycVerifyScreen;

@@ -1,0 +1,3 @@
+import { LegalPoliciesScreen } from "@/foundation";
+
+export default LegalPoliciesScreen;

@@ -1,0 +1,3 @@
+import { OAuthCallback } from "@/foundation";
+
+export default OAuthCallback;

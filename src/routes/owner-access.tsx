@@ -1,0 +1,3 @@
+import { OwnerAccessRedirect } from "@/foundation";
+
+export default OwnerAccessRedirect;

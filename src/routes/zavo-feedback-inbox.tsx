@@ -1,0 +1,3 @@
+import { ZavoFeedbackInboxScreen } from "@/foundation";
+
+export default ZavoFeedbackInboxScreen;
