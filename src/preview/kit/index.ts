@@ -35,7 +35,7 @@ export { StatusBarMock, HomeIndicator } from "./chrome/PhoneMock";
 export { BottomNav, type BottomNavProps } from "./nav/BottomNav";
 export { activeTabs, tabTarget, SCREEN_IDS, type ScreenId, type NavTab } from "./nav/tabs";
 
-export { Sheet, type SheetProps } from "./sheet/Sheet";
+export { Sheet, type CrystalSheetProps } from "./sheet/Sheet";
 export { SheetRow, type SheetRowProps } from "./sheet/SheetRow";
 export { Toggle } from "./sheet/Toggle";
 export { MediaFrame, type MediaFrameProps } from "./sheet/MediaFrame";

@@ -1,11 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { render, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { Stop } from "react-native-svg";
 import { bottomShift, ScaleContext, topShift, useK } from "./canvas";
 import { glow } from "./colors";
 import { useBox, useCircleBox } from "./box";
 import { Icon } from "./Icon";
+import { Shade } from "./Shade";
 import { T } from "./T";
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
@@ -76,5 +78,20 @@ describe("Icon", () => {
 describe("glow", () => {
   it("is a shadow on every side with the radius as given", () => {
     expect(glow("#3FE0FF", 14)).toEqual({ shadowColor: "#3FE0FF", shadowOpacity: 0.85, shadowRadius: 14, shadowOffset: { width: 0, height: 0 } });
+  });
+});
+
+describe("Shade", () => {
+  it.each([
+    [undefined, undefined, "45%", 0.85],
+    [0.6, "28%", "28%", 1],
+  ])("from %p and height %p cover %p and end at opacity %p", (from, height, covered, end) => {
+    const ui = render(<Shade from={from} height={height} />);
+    const band = ui.UNSAFE_getAllByType(View)[0].props;
+    expect(band.pointerEvents).toBe("none");
+    expect(StyleSheet.flatten(band.style)).toMatchObject({ position: "absolute", left: 0, right: 0, bottom: 0, height: covered });
+    const stops = ui.UNSAFE_getAllByType(Stop).map((s) => s.props.stopOpacity);
+    expect(stops[0]).toBe(0);
+    expect(stops[1]).toBeCloseTo(end, 6);
   });
 });

@@ -8,7 +8,7 @@ import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
 import { T } from "../foundation/T";
 import { SHEET_DEFAULT_HEIGHT, sheetTop } from "./sheetGeometry";
 
-export type SheetProps = {
+export type CrystalSheetProps = {
   title?: string;
   onClose?: () => void;
   children?: ReactNode;
@@ -20,7 +20,7 @@ export type SheetProps = {
 const RISE_MS = 260;
 
 /** The bottom sheet: a veil over the canvas and a glass panel that rises into place. It never closes itself. */
-export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT, backdrop = "dim" }: SheetProps) {
+export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT, backdrop = "dim" }: CrystalSheetProps) {
   const k = useK();
   const zorva = backdrop === "zorva";
   const rise = useAnimatedValue(1);
