@@ -59,16 +59,17 @@ export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewPro
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState("");
   const [record, setRecord] = useState<LegalAcceptanceRecord | null>(null);
-  const [checking, setChecking] = useState(mode === "review");
+  // The mode whose stored-record read has settled; review mode is "checking" until its read settles.
+  const [readFor, setReadFor] = useState<LegalPolicyMode | null>(null);
+  const checking = mode === "review" && readFor !== "review";
 
   useEffect(() => {
     if (mode !== "review") return;
     let alive = true;
-    setChecking(true);
     readCurrentLegalAcceptance().then((found) => {
       if (!alive) return;
       setRecord(found);
-      setChecking(false);
+      setReadFor("review");
     });
     return () => {
       alive = false;
