@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { render, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, type DimensionValue } from "react-native";
 import { Stop } from "react-native-svg";
 import { bottomShift, ScaleContext, topShift, useK } from "./canvas";
 import { glow } from "./colors";
@@ -85,7 +85,7 @@ describe("Shade", () => {
   it.each([
     [undefined, undefined, "45%", 0.85],
     [0.6, "28%", "28%", 1],
-  ])("from %p and height %p cover %p and end at opacity %p", (from, height, covered, end) => {
+  ] as [number | undefined, DimensionValue | undefined, string, number][])("from %p and height %p cover %p and end at opacity %p", (from, height, covered, end) => {
     const ui = render(<Shade from={from} height={height} />);
     const band = ui.UNSAFE_getAllByType(View)[0].props;
     expect(band.pointerEvents).toBe("none");
