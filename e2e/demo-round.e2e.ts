@@ -38,6 +38,11 @@ test("a full demo round: the lion scores, the loser gets the painter cat, the en
   // The round runs its full 20 s before naming the loser.
   await page.getByText("انتهت الجولة؛ الخاسر هو الوردي.").waitFor({ timeout: 40_000 });
   await page.getByText("انتهت الجولة: القط على شاشة الخاسر وحدها.").waitFor({ timeout: 15_000 });
+  // The cat plays inside the loser's (left, rose) column only.
+  const catBox = await page.getByTestId("stage-column-0").boundingBox();
+  const roseBox = await page.getByTestId("stage-cell-rose").boundingBox();
+  expect(catBox && roseBox && catBox.x >= roseBox.x && catBox.x + catBox.width <= roseBox.x + roseBox.width).toBe(true);
+  await expect(page.getByTestId("stage-column-1").count()).resolves.toBe(0);
   // Let the cat reach its paint start before the picture.
   await page.waitForTimeout(6_000);
   await h.screenshot(page, "demo-round-cat");
