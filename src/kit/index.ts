@@ -12,7 +12,7 @@ export {
   type RoomGeometry,
   type RoomOptions,
 } from "./theme/metrics";
-export { sanitizeSvgId, useSvgId } from "./svgId";
+export { Defs, sanitizeSvgId, useSvgId } from "./svgId";
 
 export { AncientHall, type AncientHallProps } from "./surfaces/AncientHall";
 export { AncientFrame, frameWindow, type AncientFrameProps } from "./surfaces/AncientFrame";
