@@ -63,6 +63,9 @@ test("the lion scene plays from the local backend: loading text, visible scene, 
   await page.waitForTimeout(2_500);
   await h.screenshot(page, "gift-playback-lion");
   expect(await warmShare(page)).toBeGreaterThan(0.08);
+  // The scene is composed on the GPU; the CPU path is only a fallback for views without WebGL.
+  const scenePage = page.frames().find((f) => f !== page.mainFrame());
+  expect(await scenePage?.evaluate('!!document.getElementById("zorva-alpha-canvas").getContext("webgl")')).toBe(true);
   await page.getByText("زئير الملك • من زائر التجربة").waitFor();
 
   await logHas(page, "complete:check-1", 20_000);

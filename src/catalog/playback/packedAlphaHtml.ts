@@ -56,10 +56,10 @@ const PAGE_SCRIPT = String.raw`
   }
 
   var VERTEX = "attribute vec2 p; varying vec2 uv; void main() { uv = vec2((p.x + 1.0) * 0.5, (1.0 - p.y) * 0.5); gl_Position = vec4(p, 0.0, 1.0); }";
-  var FRAGMENT = "precision mediump float; varying vec2 uv; uniform sampler2D frame; uniform int packed;" +
+  var FRAGMENT = "precision mediump float; varying vec2 uv; uniform sampler2D frame; uniform int packedFrame;" +
     "void main() {" +
     "  vec3 colour; float alpha;" +
-    "  if (packed == 1) {" +
+    "  if (packedFrame == 1) {" +
     "    colour = texture2D(frame, vec2(uv.x * 0.5, uv.y)).rgb;" +
     "    vec3 matte = texture2D(frame, vec2(0.5 + uv.x * 0.5, uv.y)).rgb;" +
     "    alpha = dot(matte, vec3(0.299, 0.587, 0.114));" +
@@ -95,7 +95,7 @@ const PAGE_SCRIPT = String.raw`
     var where = gl.getAttribLocation(program, "p");
     gl.enableVertexAttribArray(where);
     gl.vertexAttribPointer(where, 2, gl.FLOAT, false, 0, 0);
-    gl.uniform1i(gl.getUniformLocation(program, "packed"), packed ? 1 : 0);
+    gl.uniform1i(gl.getUniformLocation(program, "packedFrame"), packed ? 1 : 0);
     var texture = gl.createTexture();
     gl.bindTexture(gl.TEXTURE_2D, texture);
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
