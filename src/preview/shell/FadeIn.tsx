@@ -5,10 +5,10 @@ import { NATIVE_DRIVER } from "@/preview/kit";
 
 export const FADE_MS = 240;
 
-export type FadeInProps = { children?: ReactNode; w: number; h: number; instant?: boolean };
+export type FadeInProps = { children?: ReactNode; w: number; h: number; instant?: boolean; testID?: string };
 
 /** Brings a new screen in from slightly lower and smaller; instant while a page flip lands it. */
-export function FadeIn({ children, w, h, instant = false }: FadeInProps) {
+export function FadeIn({ children, w, h, instant = false, testID }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(instant ? 1 : 0));
   const [lift] = useState(() => new Animated.Value(instant ? 0 : 1));
   useEffect(() => {
@@ -33,6 +33,7 @@ export function FadeIn({ children, w, h, instant = false }: FadeInProps) {
   }, []);
   return (
     <Animated.View
+      testID={testID}
       style={{
         width: w,
         height: h,

@@ -185,7 +185,13 @@ export function ZorvaApp() {
               style={[full, { transform: [{ translateY: pager.offset }, { scale: pager.scale }] }]}
             >
               {pager.peeks && <PeekLayer picture={pager.peeks.prev} top={-H} w={canvasW} h={H} />}
-              <FadeIn key={view.s + (view.p.world ?? "")} w={canvasW} h={H} instant={pager.flipping}>
+              <FadeIn
+                key={view.s + (view.p.world ?? "")}
+                testID={`shell-screen-${view.s}`}
+                w={canvasW}
+                h={H}
+                instant={pager.flipping}
+              >
                 <DrawnScreenView drawn={drawnScreen(view.s, view.p, prefs.loggedIn)} />
               </FadeIn>
               {pager.peeks && <PeekLayer picture={pager.peeks.next} top={H} w={canvasW} h={H} />}

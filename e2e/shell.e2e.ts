@@ -1,0 +1,113 @@
+import type { Page } from "playwright-core";
+
+import { startHarness, type Harness } from "./support/harness";
+import { shellScreen, signInPreview } from "./support/preview";
+import { passStartup } from "./support/startup";
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const TOAST = '[data-testid="shell-toast"]';
+
+/**
+ * A sheet rises for 260 ms. Pressing inside it before it has risen would make the browser scroll
+ * the clipped canvas to bring the button into view, so the steps wait for the rise to end.
+ */
+async function sheetRisen(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).last().waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** A cold start of the app, up to the reels screen of the shell. */
+async function coldStart(): Promise<Page> {
+  const page = await h.open("/");
+  await passStartup(page);
+  await shellScreen(page, "reels").waitFor();
+  return page;
+}
+
+test("a cold start runs the splash beneath the launch clip, then shows the reels screen of the shell", async () => {
+  const errors: string[] = [];
+  const page = await h.context.newPage();
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(`${h.backend.url}/`);
+  // The shell mounts together with the launch clip that covers it, so its splash plays underneath.
+  await page.getByTestId("zorva-startup-intro").waitFor();
+  await page.getByTestId("splash-screen").waitFor({ state: "attached" });
+  const splashSeen = Date.now();
+  await page.waitForTimeout(1600);
+  expect(await page.getByTestId("splash-screen").count()).toBe(1);
+  // For the picture only, the clip's layer is set aside so that the card beneath can be seen.
+  const veil = await page.addStyleTag({ content: '[data-testid="zorva-startup-intro"]{visibility:hidden !important}' });
+  await h.screenshot(page, "shell-splash");
+  await veil.evaluate((node) => node.remove());
+  await page.getByTestId("splash-screen").waitFor({ state: "detached", timeout: 5_000 });
+  expect(Date.now() - splashSeen).toBeGreaterThanOrEqual(1_900);
+  expect(await shellScreen(page, "reels").count()).toBe(1);
+
+  await passStartup(page);
+  await shellScreen(page, "reels").waitFor();
+  await page.getByText("زورف العالم").first().waitFor();
+  await h.screenshot(page, "shell-reels");
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test("a guarded action as a guest opens the sign-in prompt, which closes again", async () => {
+  const page = await coldStart();
+  await page.getByRole("tab", { name: "الرسائل" }).click();
+  await sheetRisen(page, "سجّل دخولك");
+  await page.getByText("يمكنك مشاهدة البث كضيف؛ يتطلب التعليق والهدايا والإعجاب حسابًا.", { exact: false }).waitFor();
+  await h.screenshot(page, "shell-sheet-auth");
+  // The guest stays where they were: nothing left the shell.
+  expect(new URL(page.url()).pathname).toBe("/design-preview");
+  await page.getByRole("button", { name: "لاحقًا" }).click();
+  await page.getByText("سجّل دخولك").waitFor({ state: "detached" });
+  await shellScreen(page, "reels").waitFor();
+  await page.close();
+});
+
+test("signed in, a share sheet opens, its button toasts, the sheet closes and the toast clears", async () => {
+  const page = await coldStart();
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await signInPreview(page);
+  await shellScreen(page, "reels").waitFor();
+  await page.locator(TOAST).waitFor({ state: "detached", timeout: 5_000 });
+
+  await page.getByRole("button", { name: "المشاركة" }).click();
+  await sheetRisen(page, "مشاركة");
+  await h.screenshot(page, "shell-sheet-share");
+  await page.getByRole("button", { name: "واتساب" }).click();
+  await page.getByText("تمت المشاركة عبر واتساب").waitFor();
+  await page.getByText("مشاركة", { exact: true }).waitFor({ state: "detached" });
+  await h.screenshot(page, "shell-toast");
+  const shownAt = Date.now();
+  await page.locator(TOAST).waitFor({ state: "detached", timeout: 5_000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1_500);
+  await page.close();
+});
+
+test('"/legal" pushed from the shell returns to the shell as it was', async () => {
+  const page = await coldStart();
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await signInPreview(page);
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await shellScreen(page, "profile").waitFor();
+  await page.getByRole("button", { name: "الحساب" }).click();
+  await sheetRisen(page, "الحساب");
+  await page.getByRole("button", { name: "الشروط والخصوصية" }).click();
+  await page.waitForURL(/\/legal$/);
+  await page.getByText("الشروط والسياسات").waitFor();
+  await page.getByRole("button", { name: "رجوع" }).click();
+  await page.waitForURL(/\/design-preview$/);
+  // The same shell: still on the profile, still signed in, and no new splash.
+  await shellScreen(page, "profile").waitFor();
+  expect(await page.getByTestId("splash-screen").count()).toBe(0);
+  await page.getByText("@test_maya").waitFor();
+  await page.close();
+});
