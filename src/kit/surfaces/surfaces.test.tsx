@@ -80,19 +80,27 @@ describe("AncientFrame and AncientGlass at k = 0.75", () => {
   it.each([
     ["panel" as const, 15, 12.75, 72],
     ["composer" as const, 21, 18.75, "72%"],
-  ])("gives a %s glass radius %p, inner rim %p and glint %p, keeping them under a caller's radius", (variant, radius, inner, glint) => {
+  ])("gives a %s glass radius %p, inner rim %p and glint %p", (variant, radius, inner, glint) => {
     render(
-      <AncientGlass variant={variant} style={{ borderRadius: 16 }}>
-        <Text>زجاج</Text>
-      </AncientGlass>,
+      <>
+        <AncientGlass variant={variant}>
+          <Text>زجاج</Text>
+        </AncientGlass>
+        <AncientGlass variant={variant} style={{ borderRadius: 16 }}>
+          <Text>زر</Text>
+        </AncientGlass>
+      </>,
       { wrapper: atThreeQuarters() },
     );
-    const glass = hostParent(screen.getByText("زجاج"));
-    expect(look(glass).borderRadius).toBe(16);
-    const [rim, glintView] = glass.children as ReactTestInstance[];
+    const plain = hostParent(screen.getByText("زجاج"));
+    expect(look(plain).borderRadius).toBe(radius);
+    const [rim, glintView] = plain.children as ReactTestInstance[];
     expect(look(rim).borderRadius).toBe(inner);
     expect(look(glintView).width).toBe(glint);
-    expect(radius).toBe(variant === "panel" ? 20 * 0.75 : 28 * 0.75);
+    // A caller's radius wins on the panel but leaves the rim and glint as they were.
+    const styled = hostParent(screen.getByText("زر"));
+    expect(look(styled).borderRadius).toBe(16);
+    expect(look(styled.children[0] as ReactTestInstance).borderRadius).toBe(inner);
   });
 
   it("insets a frame window by 3k", () => {
