@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { TextInput } from "react-native";
+import { StyleSheet, TextInput, View } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { ScaleContext } from "../foundation/canvas";
 import { PROFANE_MSG } from "../profanity/isProfane";
 import { Composer } from "./Composer";
 import { barBox, barOffset } from "./composerLayout";
@@ -70,5 +72,25 @@ describe("composer submit", () => {
     expect(field().props.value).toBe("ب ");
     fireEvent.press(screen.getAllByLabelText("إخفاء لوحة المفاتيح")[0]);
     expect(keyboardOpen()).toBe(false);
+  });
+});
+
+describe("composer bar at a smaller scale", () => {
+  it("stands at design units times k, raised by the bottom shift, and lifts to -305 with the keyboard open", () => {
+    const ui = render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 25 }}>
+        <ScaleContext.Provider value={0.5}>
+          <Harness />
+        </ScaleContext.Provider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const bar = () =>
+      ui.UNSAFE_getAllByType(View)
+        .map((v) => StyleSheet.flatten(v.props.style))
+        .find((s) => s?.width === 410 && s?.height === 57.5);
+    // A 25 pt inset at k 0.5 is 50 units, 20 beyond the allowance of 30.
+    expect(bar()).toMatchObject({ left: 13, top: (1185 + 245 - 20) * 0.5 });
+    fireEvent(field(), "focus");
+    expect(bar()?.top).toBe((1185 - 305) * 0.5);
   });
 });

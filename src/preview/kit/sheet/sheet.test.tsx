@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Image, StyleSheet, Text, View } from "react-native";
+import { ScaleContext } from "../foundation/canvas";
+import { MediaFrame } from "./MediaFrame";
 import { Sheet } from "./Sheet";
 import { mediaBadge, mediaWindow, sheetTop } from "./sheetGeometry";
 import { Toggle } from "./Toggle";
@@ -74,5 +76,23 @@ describe("Toggle", () => {
     const track = StyleSheet.flatten(ui.UNSAFE_getAllByType(View)[0].props.style);
     expect(track).toMatchObject({ justifyContent: justify, backgroundColor: background });
     expect(track.shadowColor).toBe(glowColor);
+  });
+});
+
+describe("placed at k 0.5", () => {
+  const atHalf = (node: React.ReactElement) => render(<ScaleContext.Provider value={0.5}>{node}</ScaleContext.Provider>);
+
+  it("a 1180-unit sheet panel stands 340 units down, 26 in from the left", () => {
+    const ui = atHalf(<Sheet title="t" height={1180} />);
+    const panel = ui.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style)).find((s) => s?.height === 590);
+    expect(panel).toMatchObject({ left: 13, top: 170, width: 409.5 });
+  });
+
+  it("a media frame's window is inset, rounded and keeps its label without a press action", () => {
+    const ui = atHalf(<MediaFrame x1={100} y1={200} x2={500} y2={700} inset={16} from="#FF4F9A" to="#3FE0FF" label="عالم" />);
+    const win = ui.getByLabelText("عالم").props;
+    expect(win.accessibilityState?.disabled).toBe(true);
+    expect(StyleSheet.flatten(win.style)).toMatchObject({ left: 58, top: 108, width: 184, height: 234, backgroundColor: "#0A0D2C" });
+    expect(StyleSheet.flatten(win.style).borderRadius).toBeCloseTo(15.2, 6);
   });
 });
