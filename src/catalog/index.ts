@@ -164,3 +164,4 @@ export { LocalLionFamilyPlayer } from "./playback/LocalLionFamilyPlayer";
 export { UnavailableGift } from "./playback/UnavailableGift";
 export { GiftPlaybackCheck } from "./playback/GiftPlaybackCheck";
 export { CatPainterCharacter, type CatPainterCharacterProps } from "./cat/CatPainterCharacter";
+export { StageGallery } from "./stage/StageGallery";
