@@ -16,7 +16,7 @@ export function Pill({ text, color = palette.cyan }: PillProps) {
 }
 
 const styles = StyleSheet.create({
-  glass: { alignSelf: "flex-end" },
+  glass: { alignSelf: "flex-start" },
   row: { flexDirection: "row-reverse", alignItems: "center", gap: 6, paddingHorizontal: 10, paddingVertical: 5 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   text: { fontSize: 10, fontWeight: "700", writingDirection: "rtl" },
