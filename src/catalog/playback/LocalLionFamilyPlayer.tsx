@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from "expo-video";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { GiftEdgeFade } from "./GiftEdgeFade";
@@ -84,7 +84,8 @@ export function LocalLionFamilyPlayer(props: GiftPlayerProps) {
     <View pointerEvents="box-none" style={giftOverlayStyles.overlay} testID="gift-player-lion">
       <View pointerEvents="none" style={[sceneBoxStyle(compact, undefined), styles.ground]}>
         <VideoView
-          player={player}
+          // The browser twin's view types its player apart; it is the same object.
+          player={player as ComponentProps<typeof VideoView>["player"]}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           nativeControls={false}

@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { act, render } from "@testing-library/react-native";
 
 import { PACKED_ALPHA_STARTUP_TIMEOUT_MS } from "./packedAlphaContract";
@@ -184,5 +185,26 @@ describe("PackedAlphaPlayer", () => {
     const { calls, screen } = setup({ url: "https://evil.example/api/alpha-media/cat" });
     expect(screen.queryByTestId("web-view")).toBeNull();
     expect(calls).toEqual(["failure"]);
+  });
+
+  it("still plays after the development double run of its effects", () => {
+    const calls: string[] = [];
+    render(
+      <StrictMode>
+        <PackedAlphaPlayer
+          url={URL_A}
+          muted={false}
+          onStarted={() => calls.push("started")}
+          onFinishing={() => {}}
+          onEnded={() => calls.push("ended")}
+          onFailure={() => calls.push("failure")}
+        />
+      </StrictMode>,
+    );
+    const view = mockViews[mockViews.length - 1];
+    send(view, ev("started"));
+    send(view, ev("ended"));
+    expect(calls).toEqual(["started", "ended"]);
+    expect(controls(view).at(-2)).toEqual([false, false, false]);
   });
 });

@@ -57,22 +57,18 @@ export function WinnerDancePlayer(props: GiftPlayerProps & { url: string }) {
   };
 
   return (
-    <View
-      style={styles.fill}
-      pointerEvents="box-none"
-      accessible
-      accessibilityLabel={giftPlayerTexts.winnerLabel}
-      testID="gift-player-winner"
-    >
-      <PackedAlphaPlayer
-        url={url}
-        muted={muted}
-        style={StyleSheet.absoluteFill}
-        onStarted={onStarted}
-        onFinishing={ignore}
-        onEnded={onEnded}
-        onFailure={fail}
-      />
+    <View style={styles.fill} pointerEvents="box-none" testID="gift-player-winner">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" accessible accessibilityLabel={giftPlayerTexts.winnerLabel}>
+        <PackedAlphaPlayer
+          url={url}
+          muted={muted}
+          style={StyleSheet.absoluteFill}
+          onStarted={onStarted}
+          onFinishing={ignore}
+          onEnded={onEnded}
+          onFailure={fail}
+        />
+      </View>
       {compact ? <GiftMuteToggle muted={muted} onPress={() => setMuted((m) => !m)} /> : null}
     </View>
   );

@@ -119,6 +119,8 @@ export function usePackedAlphaSession(
 
   // A layout effect, so that on removal the stop form goes out while the view is still attached.
   useLayoutEffect(() => {
+    // A development double run ends the first mount; the second one starts from a fresh state.
+    state.current = initialPackedAlphaPlaybackState();
     mounted.current = true;
     const session = state.current;
     return () => {
