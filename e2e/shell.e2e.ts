@@ -45,7 +45,7 @@ test("a cold start runs the splash beneath the launch clip, then shows the reels
   // For the picture only, the clip's layer is set aside so that the card beneath can be seen.
   const veil = await page.addStyleTag({ content: '[data-testid="zorva-startup-intro"]{visibility:hidden !important}' });
   await h.screenshot(page, "shell-splash");
-  await veil.evaluate((node) => node.remove());
+  await veil.evaluate((node) => (node as HTMLElement).remove());
   await page.getByTestId("splash-screen").waitFor({ state: "detached", timeout: 5_000 });
   expect(Date.now() - splashSeen).toBeGreaterThanOrEqual(1_900);
   expect(await shellScreen(page, "reels").count()).toBe(1);

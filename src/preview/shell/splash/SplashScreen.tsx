@@ -1,7 +1,8 @@
-import { useEffect, useId, useState } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Easing, View } from "react-native";
-import Svg, { Defs, LinearGradient, Path, Stop } from "react-native-svg";
+import Svg, { LinearGradient, Path, Stop } from "react-native-svg";
 
+import { Defs, useSvgId } from "@/kit";
 import { C, DW, glow, media, NATIVE_DRIVER, T, useK } from "@/preview/kit";
 
 import { Backdrop } from "../chrome/Backdrop";
@@ -18,8 +19,7 @@ const RING_COLORS = [C.pink, C.cyan, C.pink];
 /** The title card of every new shell; the shell's timer ends it. */
 export function SplashScreen() {
   const k = useK();
-  // Gradient ids are per instance and plain ASCII, so that drawings never share definitions.
-  const gradientId = `beat${useId().replace(/[^A-Za-z0-9]/g, "")}`;
+  const gradientId = `beat${useSvgId()}`;
   const [values] = useState(() => ({
     orb: new Animated.Value(0),
     beat: new Animated.Value(0),
@@ -126,7 +126,8 @@ export function SplashScreen() {
       >
         <Animated.Image source={media.orbLarge} style={{ width: 430 * k, height: 430 * k }} />
       </Animated.View>
-      <Svg style={at(0, 580, DW, 120)} viewBox="0 0 871 120">
+      <View style={at(0, 580, DW, 120)}>
+      <Svg width="100%" height="100%" viewBox="0 0 871 120">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="#FF3FA4" stopOpacity={0} />
@@ -155,6 +156,7 @@ export function SplashScreen() {
           />
         ))}
       </Svg>
+      </View>
       <View style={[at(0, 930, DW, 200), { flexDirection: "row", justifyContent: "center", gap: 6 * k }]}>
         {letters.map((letter, i) => (
           <Animated.View
