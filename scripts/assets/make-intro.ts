@@ -6,6 +6,7 @@ import { ffmpeg } from "../lib/run";
 import { renderSvgToPng } from "../lib/svg";
 
 const out = join(__dirname, "..", "..", "assets", "videos", "zorva-launch-intro-v5.mp4");
+const orbOut = join(__dirname, "..", "..", "assets", "images", "zorva-logo-orb.png");
 
 const WIDTH = 540;
 const HEIGHT = 960;
@@ -125,8 +126,35 @@ function frame(t: number): string {
 </svg>`;
 }
 
+// The orb logo of the beta notice: the clip's last frame in miniature, a lit glass sphere round the "Z".
+function orbLogo(size: number): string {
+  const c = size / 2;
+  const r = size * 0.46;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <defs>
+    <radialGradient id="sphere" cx="38%" cy="32%" r="72%">
+      <stop offset="0" stop-color="#5A4BD8"/><stop offset="0.55" stop-color="#22185F"/><stop offset="1" stop-color="#0B0826"/>
+    </radialGradient>
+    <linearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${CYAN}"/><stop offset="0.5" stop-color="${VIOLET}"/><stop offset="1" stop-color="${ROSE}"/>
+    </linearGradient>
+    <radialGradient id="shine" cx="36%" cy="24%" r="36%">
+      <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.55"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+    </radialGradient>
+    <filter id="neon" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${size * 0.025}"/></filter>
+  </defs>
+  <circle cx="${c}" cy="${c}" r="${r}" fill="url(#sphere)"/>
+  <circle cx="${c}" cy="${c}" r="${r * 0.8}" fill="none" stroke="url(#ring)" stroke-width="${size * 0.07}" filter="url(#neon)"/>
+  <circle cx="${c}" cy="${c}" r="${r * 0.8}" fill="none" stroke="url(#ring)" stroke-width="${size * 0.035}"/>
+  <path d="M ${c - size * 0.15} ${c - size * 0.14} H ${c + size * 0.15} L ${c - size * 0.13} ${c + size * 0.14} H ${c + size * 0.15}"
+    fill="none" stroke="#FFFFFF" stroke-width="${size * 0.06}" stroke-linejoin="round" stroke-linecap="round"/>
+  <circle cx="${c}" cy="${c}" r="${r}" fill="url(#shine)"/>
+</svg>`;
+}
+
 // The launch clip: a short, muted neon reveal of the brand. H.264 in yuv420p so browsers and phones play it.
 export default async function makeIntro(): Promise<void> {
+  renderSvgToPng(orbLogo(196), orbOut, 196);
   const dir = mkdtempSync(join(tmpdir(), "zorva-intro-"));
   try {
     const frames = FPS * SECONDS;

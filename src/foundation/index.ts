@@ -80,3 +80,32 @@ export {
   rejectLocalThread,
   sendLocalMessage,
 } from "./inbox/localInbox";
+
+// Start-up: root layout, launch video and beta notice.
+export { RootLayout, ROOT_ROUTE_SETTINGS } from "./startup/RootLayout";
+export { initWexalRuntime, isRunningInPreviewIframe, subscribeSafeAreaInsets } from "./startup/wexalRuntime";
+export { ZorvaStartupIntroV5 } from "./intro/ZorvaStartupIntroV5";
+export { ZorvaZavoDisclosure } from "./intro/ZorvaZavoDisclosure";
+export { ZAVO_DISCLOSURE_COPY, type ZavoDisclosureCopy } from "./intro/disclosureCopy";
+export { attachIntroPlaybackLifecycle, type IntroPlaybackControls } from "./intro/introPlayback";
+
+// Language, theme and the biometric preference.
+export {
+  LANGUAGE_STORAGE_KEY,
+  LanguageProvider,
+  useLanguage,
+  type LanguageContextValue,
+} from "./language/LanguageProvider";
+export { SUPPORTED_LANGUAGES, type LanguageCode, type LanguageOption } from "./language/languages";
+export type { TranslationKey } from "./language/dictionary";
+export { ThemeProvider, useThemeContext, type ThemeContextValue } from "./theme/ThemeProvider";
+export { Colors, Fonts, SchemeColors, ThemeColors, type ColorSchemeName } from "./theme/themeColors";
+export {
+  BIOMETRIC_SAVE_FAILED_MESSAGE,
+  BiometricPreferenceError,
+  authenticateWithBiometrics,
+  getBiometricMode,
+  setBiometricMode,
+  type BiometricLoginMode,
+  type BiometricResult,
+} from "./biometric/biometricPreference";

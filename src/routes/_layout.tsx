@@ -1,8 +1,7 @@
 import "../../global.css";
-import { Stack } from "expo-router";
 
-export const unstable_settings = { anchor: "(tabs)" };
+import { RootLayout, ROOT_ROUTE_SETTINGS } from "@/foundation";
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export const unstable_settings = ROOT_ROUTE_SETTINGS;
+
+export default RootLayout;

@@ -1,0 +1,89 @@
+import "../theme/pressableRule";
+
+import { QueryClientProvider } from "@tanstack/react-query";
+import { Stack } from "expo-router";
+import * as ScreenOrientation from "expo-screen-orientation";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useState } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
+
+import { palette } from "@/kit";
+
+import { installGlobalErrorCapture } from "../errors/globalCapture";
+import { ZorvaErrorBoundary } from "../errors/ZorvaErrorBoundary";
+import { ZorvaZavoFeedbackWidget } from "../feedback/ZorvaZavoFeedbackWidget";
+import { ZorvaStartupIntroV5 } from "../intro/ZorvaStartupIntroV5";
+import { ZorvaZavoDisclosure } from "../intro/ZorvaZavoDisclosure";
+import { LanguageProvider } from "../language/LanguageProvider";
+import { ThemeProvider } from "../theme/ThemeProvider";
+import { createTRPCClient } from "../trpc/client";
+import { createQueryClient } from "../trpc/queryClient";
+import { trpc } from "../trpc/trpc";
+import { installNotificationHandler } from "./notificationHandler";
+import { initWexalRuntime } from "./wexalRuntime";
+
+/** The tab group lies at the bottom of the stack, also when the app opens at a deep link. */
+export const ROOT_ROUTE_SETTINGS = { anchor: "(tabs)" } as const;
+
+// The browser has no initial metrics; zero insets keep the first frame from waiting on a measurement.
+const ZERO_METRICS: Metrics = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
+
+installNotificationHandler();
+
+function lockPortrait() {
+  try {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+  } catch {
+    // A platform without orientation control keeps whatever it has.
+  }
+}
+
+export function RootLayout() {
+  const [queryClient] = useState(createQueryClient);
+  const [trpcClient] = useState(createTRPCClient);
+  // Outside the error boundary: a notice that was open when a render error struck is open again after the retry.
+  const [noticeShown, setNoticeShown] = useState(false);
+
+  useEffect(() => {
+    initWexalRuntime();
+    installGlobalErrorCapture();
+    lockPortrait();
+  }, []);
+
+  return (
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? ZERO_METRICS}>
+        <ZorvaErrorBoundary>
+          <LanguageProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <trpc.Provider client={trpcClient} queryClient={queryClient}>
+                <QueryClientProvider client={queryClient}>
+                  <Stack screenOptions={{ headerShown: false, contentStyle: styles.screen }}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="oauth/callback" />
+                    <Stack.Screen name="zavo-feedback-inbox" options={{ headerShown: false }} />
+                    <Stack.Screen name="owner-access" options={{ headerShown: false, gestureEnabled: false }} />
+                  </Stack>
+                  <StatusBar style="light" />
+                  <ZorvaStartupIntroV5 onFinish={() => setNoticeShown(true)} />
+                  {noticeShown ? <ZorvaZavoDisclosure onContinue={() => setNoticeShown(false)} /> : null}
+                  <ZorvaZavoFeedbackWidget />
+                </QueryClientProvider>
+              </trpc.Provider>
+            </GestureHandlerRootView>
+          </LanguageProvider>
+        </ZorvaErrorBoundary>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  screen: { backgroundColor: palette.background },
+});
