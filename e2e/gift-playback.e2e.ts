@@ -90,3 +90,23 @@ test("a scene the backend does not have fails with the scene text within the sta
   expect(log.slice(0, 4)).toEqual(["aborted:check-1", `failure:${SCENE_FAILED}`, "complete:check-1", "started:check-2"]);
   await page.close();
 }, 60_000);
+
+test("the packaged lion-family film plays to its end, then a gift without a source fails on at once", async () => {
+  const page = await openQueue("lion-family-zorva,rose");
+  await page.getByTestId("gift-check-start").click();
+  await logHas(page, "started:check-1", 15_000);
+  await page.getByText("أسرة الأسد الملوّن • من زائر التجربة").waitFor();
+  await page.getByText("1 في الانتظار").waitFor();
+  await page.waitForTimeout(2_000);
+  await h.screenshot(page, "gift-playback-lion-family");
+  await logHas(page, "complete:check-2", 20_000);
+  const log = (await page.getByTestId("gift-check-log").textContent())?.split("\n");
+  expect(log).toEqual([
+    "started:check-1",
+    "complete:check-1",
+    "aborted:check-2",
+    "failure:تعذر الوصول إلى مصدر الهدية التجريبية.",
+    "complete:check-2",
+  ]);
+  await page.close();
+}, 60_000);

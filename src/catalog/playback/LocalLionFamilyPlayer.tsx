@@ -86,7 +86,7 @@ export function LocalLionFamilyPlayer(props: GiftPlayerProps) {
         <VideoView
           // The browser twin's view types its player apart; it is the same object.
           player={player as ComponentProps<typeof VideoView>["player"]}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="contain"
           nativeControls={false}
           fullscreenOptions={{ enable: false }}
@@ -115,4 +115,6 @@ export function LocalLionFamilyPlayer(props: GiftPlayerProps) {
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: "#090D18" },
+  // A video element does not stretch between its edges like a box; it needs its size.
+  video: { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" },
 });
