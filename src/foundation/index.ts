@@ -109,3 +109,8 @@ export {
   type BiometricLoginMode,
   type BiometricResult,
 } from "./biometric/biometricPreference";
+
+// Legal texts and consent, the portal sign-in and beta feedback.
+export * from "./legal";
+export * from "./oauth";
+export * from "./feedback";
