@@ -58,7 +58,7 @@ export function ZorvaStartupIntroV5({ onFinish }: { onFinish?: () => void }) {
       <StatusBar hidden />
       <VideoView
         player={player as ViewPlayer}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         fullscreenOptions={{ enable: false }}
@@ -76,4 +76,6 @@ const styles = StyleSheet.create({
     elevation: 999,
     backgroundColor: palette.background,
   },
+  // A browser video keeps its own aspect unless both sides are given; cover then crops the overflow.
+  video: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });
