@@ -10,6 +10,7 @@ const esmPackages = [
   "@react-navigation/.*",
   "@sentry/react-native",
   "native-base",
+  "standard-navigation",
   "react-native-svg",
   "nativewind",
   "react-native-css-interop",

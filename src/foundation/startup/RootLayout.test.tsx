@@ -31,7 +31,7 @@ jest.mock("expo-router", () => {
   Stack.Screen = function Screen() {
     return null;
   };
-  return { Stack };
+  return { Stack, usePathname: () => "/" };
 });
 jest.mock("../intro/ZorvaStartupIntroV5", () => {
   const { createElement } = jest.requireActual<typeof import("react")>("react");
