@@ -111,3 +111,26 @@ test('"/legal" pushed from the shell returns to the shell as it was', async () =
   await page.getByText("@test_maya").waitFor();
   await page.close();
 });
+
+test("a live screen pages to the next live by an upward drag that starts in its upper part", async () => {
+  const page = await coldStart();
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await signInPreview(page);
+  await page.getByRole("button", { name: "إنشاء فيديو" }).click();
+  await page.getByRole("button", { name: "البث المباشر" }).click();
+  await shellScreen(page, "solo").waitFor();
+  const drag = async (fromY: number, toY: number) => {
+    await page.mouse.move(200, fromY);
+    await page.mouse.down();
+    for (let y = fromY; y > toY; y -= 10) await page.mouse.move(200, y);
+    await page.mouse.up();
+    // The turn takes 245 ms, a spring back a little longer.
+    await page.waitForTimeout(800);
+  };
+  // 700 of 860 pixels lies below the live screens' zone: the drag is left to the screen.
+  await drag(700, 550);
+  expect(await shellScreen(page, "solo").count()).toBe(1);
+  await drag(300, 150);
+  await shellScreen(page, "duo").waitFor();
+  await page.close();
+});

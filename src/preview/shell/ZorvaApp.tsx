@@ -1,6 +1,16 @@
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Animated, AppState, BackHandler, Image, StyleSheet, useWindowDimensions, View } from "react-native";
+import {
+  Animated,
+  AppState,
+  BackHandler,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { EntranceFx } from "@/preview/economy";
 import { BottomNav, C, DH, DW, media, ScaleContext } from "@/preview/kit";
@@ -29,6 +39,10 @@ switchOffRtlMirroring();
 const STILL_NAV: readonly ScreenId[] = ["reels", "worlds", "community", "profile"];
 
 const noop = () => undefined;
+
+// With a mouse, a page drag would otherwise select the texts it passes over, and a second drag
+// would then pick the selection up instead of the page. Views have no such style on the phone.
+const NO_TEXT_SELECTION = Platform.OS === "web" ? ({ userSelect: "none" } as unknown as ViewStyle) : null;
 
 /** The preview app: its own screen stack, pager, sheets and toast on the design canvas. */
 export function ZorvaApp() {
@@ -163,7 +177,7 @@ export function ZorvaApp() {
   return (
     <ScaleContext.Provider value={k}>
       <AppContext.Provider value={context}>
-        <View style={styles.window}>
+        <View style={[styles.window, NO_TEXT_SELECTION]}>
           <Image source={media.bg} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity: 0.56 }]} />
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
           <StatusBar style="light" />
