@@ -54,6 +54,8 @@ async function textStyle(locator: Locator) {
 
 test("a cold start plays the launch layer over everything, then the Arabic beta notice, then the app", async () => {
   const page = await h.open("/");
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
   const intro = page.getByTestId(INTRO);
   await intro.waitFor({ state: "visible", timeout: 30_000 });
 
@@ -95,6 +97,7 @@ test("a cold start plays the launch layer over everything, then the Arabic beta 
   expect(await topLayerAtCentre(page)).toBe("app");
   await page.waitForURL(/\/design-preview/);
   await h.screenshot(page, "startup-after-continue");
+  expect(errors).toEqual([]);
   await page.close();
 });
 
