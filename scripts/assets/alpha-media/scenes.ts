@@ -13,6 +13,8 @@ function cat(look: Look, x: number, y: number, scale: number, brushTilt: number,
   return `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scale.toFixed(3)})">
   <ellipse cx="0" cy="0" rx="70" ry="9" ${fill(look, "#0B1025", 0.3)}/>
   <path d="M-58 -4 C-62 -52 -36 -70 0 -70 C36 -70 62 -52 58 -4 Z" ${fill(look, "#A57BDF")}/>
+  <ellipse cx="-30" cy="-4" rx="20" ry="9" ${fill(look, fur)} stroke="${look.matte ? "#FFFFFF" : outline}" stroke-width="4"/>
+  <ellipse cx="30" cy="-4" rx="20" ry="9" ${fill(look, fur)} stroke="${look.matte ? "#FFFFFF" : outline}" stroke-width="4"/>
   <path d="M-64 -14 C-92 -24 -90 -58 -70 -60" ${stroke(look, fur, 12)}/>
   <path d="M-44 -104 L-36 -142 L-14 -110 Z" ${fill(look, fur)} stroke="${look.matte ? "#FFFFFF" : outline}" stroke-width="5" stroke-linejoin="round"/>
   <path d="M44 -104 L36 -142 L14 -110 Z" ${fill(look, fur)} stroke="${look.matte ? "#FFFFFF" : outline}" stroke-width="5" stroke-linejoin="round"/>
