@@ -64,7 +64,6 @@ export function ZorvaApp() {
   const sheetOpen = useRef(false);
   const geometry = useRef<CanvasGeometry>({ H, top: (height - H) / 2 });
   useEffect(() => {
-    sheetOpen.current = sheet != null;
     geometry.current = { H, top: (height - H) / 2 };
   });
 
@@ -72,6 +71,7 @@ export function ZorvaApp() {
     const toastTimer = createToastTimer(setToastText);
     const openSheet = (kind: SheetKind | string | null) => {
       sheetRef.current = kind;
+      sheetOpen.current = kind != null;
       setSheet(kind);
     };
     const closeSheet = () => openSheet(null);
