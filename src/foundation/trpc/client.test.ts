@@ -15,7 +15,7 @@ const fetchMock = jest.fn();
 function batchAnswer() {
   // One batched result in the wire form the superjson transformer expects.
   const body = JSON.stringify([
-    { result: { data: serialize({ ok: true, at: new Date("2027-01-01T00:00:00Z") }) } },
+    { result: { data: serialize([{ id: 1, createdAt: new Date("2027-01-01T00:00:00Z") }]) } },
   ]);
   // Parsed here rather than by a real Response: its objects come from another realm,
   // which superjson does not take for plain records.
@@ -45,20 +45,20 @@ describe("createTRPCClient", () => {
   it("reads the tokens anew for every request and asks for cookies", async () => {
     const client = createTRPCClient();
 
-    const first = await client.zorva.ping.query();
-    expect(first.at).toBeInstanceOf(Date);
+    const first = await client.zorva.zavoFeedbackInbox.query({ limit: 1 });
+    expect(first[0]!.createdAt).toBeInstanceOf(Date);
     expect(sentHeaders(0)).toEqual({});
 
     await setSessionToken("session-1");
     await setOwnerAdminSessionToken("o".repeat(40));
-    await client.zorva.ping.query();
+    await client.zorva.zavoFeedbackInbox.query({ limit: 1 });
     expect(sentHeaders(1)).toEqual({
       authorization: "Bearer session-1",
       "x-zorva-owner-session": "o".repeat(40),
     });
 
     const [url, init] = fetchMock.mock.calls[1];
-    expect(String(url)).toMatch(/^http:\/\/api\.test\/api\/trpc\/zorva\.ping\?batch=1/);
+    expect(String(url)).toMatch(/^http:\/\/api\.test\/api\/trpc\/zorva\.zavoFeedbackInbox\?batch=1/);
     expect(init.credentials).toBe("include");
   });
 });
