@@ -31,6 +31,15 @@ async function coldStart(): Promise<Page> {
   return page;
 }
 
+/** A cold start, then a sign-in from the profile tab, which lands back on the reels screen. */
+async function signedInStart(): Promise<Page> {
+  const page = await coldStart();
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await signInPreview(page);
+  await shellScreen(page, "reels").waitFor();
+  return page;
+}
+
 test("a cold start runs the splash beneath the launch clip, then shows the reels screen of the shell", async () => {
   const errors: string[] = [];
   const page = await h.context.newPage();
@@ -73,10 +82,7 @@ test("a guarded action as a guest opens the sign-in prompt, which closes again",
 });
 
 test("signed in, a share sheet opens, its button toasts, the sheet closes and the toast clears", async () => {
-  const page = await coldStart();
-  await page.getByRole("tab", { name: "حسابي" }).click();
-  await signInPreview(page);
-  await shellScreen(page, "reels").waitFor();
+  const page = await signedInStart();
   await page.locator(TOAST).waitFor({ state: "detached", timeout: 5_000 });
 
   await page.getByRole("button", { name: "المشاركة" }).click();
@@ -93,9 +99,7 @@ test("signed in, a share sheet opens, its button toasts, the sheet closes and th
 });
 
 test('"/legal" pushed from the shell returns to the shell as it was', async () => {
-  const page = await coldStart();
-  await page.getByRole("tab", { name: "حسابي" }).click();
-  await signInPreview(page);
+  const page = await signedInStart();
   await page.getByRole("tab", { name: "حسابي" }).click();
   await shellScreen(page, "profile").waitFor();
   await page.getByRole("button", { name: "الحساب" }).click();
@@ -113,9 +117,7 @@ test('"/legal" pushed from the shell returns to the shell as it was', async () =
 });
 
 test("a live screen pages to the next live by an upward drag that starts in its upper part", async () => {
-  const page = await coldStart();
-  await page.getByRole("tab", { name: "حسابي" }).click();
-  await signInPreview(page);
+  const page = await signedInStart();
   await page.getByRole("button", { name: "إنشاء فيديو" }).click();
   await page.getByRole("button", { name: "البث المباشر" }).click();
   await shellScreen(page, "solo").waitFor();
