@@ -155,7 +155,7 @@ export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewPro
             onPress={acceptCurrentTestVersion}
             style={({ pressed }) => [
               styles.acceptButton,
-              { opacity: !canAccept ? (saving ? 1 : 0.42) : pressed ? 0.82 : 1 },
+              { opacity: !canAccept ? 0.42 : pressed ? 0.82 : 1 },
             ]}
           >
             {saving ? (
