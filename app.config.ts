@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: "metro",
     output: "single",
+    lang: "ar",
     favicon: "./assets/images/favicon.png",
   },
   plugins: [
