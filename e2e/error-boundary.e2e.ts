@@ -22,7 +22,7 @@ async function waitForRows(count: number): Promise<void> {
   }
 }
 
-test("a screen that throws while rendering shows the boundary, logs one entry and sends one anonymous report", async () => {
+test("a screen that throws while rendering shows the boundary, logs one entry, sends one anonymous report and mounts anew on retry", async () => {
   const page = await h.context.newPage();
   const reportRequests: { authorization?: string; cookie?: string; owner?: string }[] = [];
   page.on("request", (request) => {
@@ -56,5 +56,11 @@ test("a screen that throws while rendering shows the boundary, logs one entry an
   expect(log).toHaveLength(1);
   expect(log[0]).toMatchObject({ screen: "ErrorBoundary", errorName: "Error", message: "Test crash while rendering" });
   expect(log[0]).not.toHaveProperty("stack");
+
+  // Retry mounts the screen anew; it throws again, so the boundary returns with a second report.
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await waitForRows(2);
+  expect(await errorReports()).toHaveLength(2);
+  await page.getByText("حدث خلل مؤقت في الشاشة").waitFor();
   await page.close();
 });

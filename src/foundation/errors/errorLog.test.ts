@@ -123,6 +123,16 @@ describe("the local log", () => {
     await clearLocalErrorLogs();
     await expect(getLocalErrorLogs()).resolves.toEqual([]);
   });
+
+  it("a report started just before a logout neither survives the wipe nor leaks the token it removes", async () => {
+    store.secureItems.set("app_session_token", "sessionAboutToGo");
+    const report = reportClientError("s", new Error("refused sessionAboutToGo"));
+    // What logout does at the same moment.
+    store.secureItems.delete("app_session_token");
+    await Promise.all([report, clearLocalErrorLogs()]);
+    await expect(getLocalErrorLogs()).resolves.toEqual([]);
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body).json.message).toBe("refused [REDACTED]");
+  });
 });
 
 it("sends nothing with an empty API base address", async () => {

@@ -96,11 +96,18 @@ async function uploadErrorReport(entry: ErrorLogEntry): Promise<void> {
 
 /** Logs the error on the device and reports it; never throws, and nobody needs to wait for it. */
 export async function reportClientError(screen: string, error: unknown): Promise<void> {
+  const now = new Date();
+  // Both start at once: the tokens are read before a logout under way can remove
+  // them, and the report holds its place in the queue ahead of the logout's wipe.
+  const secretsRead = readStoredTokensForMasking();
+  let entry: ErrorLogEntry | undefined;
   try {
-    const secrets = await readStoredTokensForMasking();
-    const entry = buildErrorLogEntry(screen, error, secrets);
-    await enqueue(() => appendToLog(entry, secrets)).catch(() => undefined);
-    await uploadErrorReport(entry).catch(() => undefined);
+    await enqueue(async () => {
+      const secrets = await secretsRead;
+      entry = buildErrorLogEntry(screen, error, secrets, now);
+      await appendToLog(entry, secrets);
+    }).catch(() => undefined);
+    if (entry) await uploadErrorReport(entry).catch(() => undefined);
   } catch {
     // Reporting must never raise a second error.
   }
