@@ -92,6 +92,10 @@ test("a cold start plays the launch layer over everything, then the Arabic beta 
   await page.waitForTimeout(400); // let the fade-in settle before the picture
   await h.screenshot(page, "startup-beta-notice");
 
+  // A tap on the scrim outside the dialog leaves the notice up.
+  await page.mouse.click(8, 8);
+  await expect(notice.isVisible()).resolves.toBe(true);
+
   await notice.getByText("متابعة", { exact: true }).click();
   await notice.waitFor({ state: "detached", timeout: 5_000 });
   expect(await topLayerAtCentre(page)).toBe("app");
