@@ -27,6 +27,7 @@ export {
   getLocalTestUser,
   getOwnerAdminSessionToken,
   getSessionToken,
+  getUserInfo,
   removeOwnerAdminSessionToken,
   removeSessionToken,
   removeSessionTokenIfMatches,
@@ -36,7 +37,7 @@ export {
   setUserInfo,
 } from "./storage/sessionRecords";
 export { apiCall } from "./api/apiCall";
-export { exchangeOAuthCode, getMe, logout, type ServerUser } from "./api/session";
+export { establishSession, exchangeOAuthCode, getMe, logout, type ServerUser } from "./api/session";
 export { trpc } from "./trpc/trpc";
 export { createTRPCClient } from "./trpc/client";
 export { createQueryClient } from "./trpc/queryClient";

@@ -1,5 +1,5 @@
 import { apiCall } from "./apiCall";
-import { getMe } from "./session";
+import { establishSession, getMe } from "./session";
 
 jest.mock("@/platform/secureStore");
 jest.mock("expo-constants", () => ({
@@ -152,5 +152,19 @@ describe("session discovery", () => {
     fetchMock.mockResolvedValue(answer({ body: '{"user":null}', type: "application/json" }));
     await fresh.apiCall("/api/auth/me");
     expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty("Authorization");
+  });
+});
+
+describe("establishSession", () => {
+  it.each<[string, Answer, boolean]>([
+    ["a success", { body: '{"user":{}}', type: "application/json" }, true],
+    ["a refusal", { status: 401, body: '{"error":"no"}' }, false],
+  ])("%s answers %p", async (_title, reply, expected) => {
+    store.secureItems.set("app_session_token", "tok");
+    fetchMock.mockResolvedValue(answer(reply));
+    await expect(establishSession()).resolves.toBe(expected);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe("http://api.test/api/auth/session");
+    expect(init).toMatchObject({ method: "POST", credentials: "include", headers: { Authorization: "Bearer tok" } });
   });
 });

@@ -40,3 +40,13 @@ export async function getMe(): Promise<ServerUser | null> {
 export async function logout(): Promise<void> {
   await apiCall("/api/auth/logout", { method: "POST" });
 }
+
+/** Asks the server to set its session cookie for the stored token; false when it refuses. */
+export async function establishSession(): Promise<boolean> {
+  try {
+    await apiCall("/api/auth/session", { method: "POST" });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -4,10 +4,12 @@ import {
   clearUserInfo,
   getLocalTestUser,
   getSessionToken,
+  getUserInfo,
   removeSessionTokenIfMatches,
   setLocalTestUser,
   setOwnerAdminSessionToken,
   setSessionToken,
+  setUserInfo,
 } from "./sessionRecords";
 import { validateLocalTestUsername } from "./localTestUsername";
 import { isRejectedTokenCurrent, shouldClearRejectedSession } from "./rejectedSession";
@@ -95,6 +97,24 @@ describe("session token", () => {
     ["", "", false],
   ])("isRejectedTokenCurrent(%p, %p) is %p", (stored, rejected, expected) => {
     expect(isRejectedTokenCurrent(stored, rejected)).toBe(expected);
+  });
+});
+
+describe("cached user", () => {
+  it("reads back what was stored, with its date, and none for a missing or broken record", async () => {
+    await expect(getUserInfo()).resolves.toBeNull();
+    const user = {
+      id: 7,
+      openId: "open-7",
+      name: "سارة",
+      email: "sara@example.com",
+      loginMethod: "email",
+      lastSignedIn: new Date("2027-01-01T10:00:00.000Z"),
+    };
+    await setUserInfo(user);
+    await expect(getUserInfo()).resolves.toEqual(user);
+    mockedStore.secureItems.set("wexal-runtime-user-info", "{broken");
+    await expect(getUserInfo()).resolves.toBeNull();
   });
 });
 

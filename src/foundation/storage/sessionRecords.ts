@@ -90,6 +90,23 @@ export async function setUserInfo(user: SessionUser): Promise<void> {
   }
 }
 
+/** The cached user, or null when none is stored or the record is unreadable. */
+export async function getUserInfo(): Promise<SessionUser | null> {
+  try {
+    console.log("[Auth] Getting user info...");
+    const raw = await getSecureItem(USER_INFO_KEY);
+    console.log("[Auth] User info read");
+    if (!raw) return null;
+    const user: unknown = JSON.parse(raw);
+    if (typeof user !== "object" || user === null) return null;
+    const record = user as SessionUser;
+    return { ...record, lastSignedIn: new Date(record.lastSignedIn) };
+  } catch {
+    console.error("[Auth] Failed to get user info");
+    return null;
+  }
+}
+
 export async function clearUserInfo(): Promise<void> {
   try {
     console.log("[Auth] Clearing user info...");
