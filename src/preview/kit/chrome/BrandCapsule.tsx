@@ -3,8 +3,7 @@ import { useK, useTopShift } from "../foundation/canvas";
 import { Glass } from "../foundation/glass";
 import { media } from "../foundation/media";
 import { T } from "../foundation/T";
-import { AnimatedPressable } from "../touch/AnimatedPressable";
-import { usePressScale } from "../touch/pressScale";
+import { NavPressable } from "../touch/NavPressable";
 
 export type BrandCapsuleProps = { onPress?: () => void };
 
@@ -12,7 +11,6 @@ export type BrandCapsuleProps = { onPress?: () => void };
 export function BrandCapsule({ onPress }: BrandCapsuleProps) {
   const k = useK();
   const t = useTopShift();
-  const { scale, onPressIn, onPressOut } = usePressScale(0.97);
   const body = (
     <Glass
       w={250 * k}
@@ -64,15 +62,8 @@ export function BrandCapsule({ onPress }: BrandCapsuleProps) {
     );
   }
   return (
-    <AnimatedPressable
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel="ZORVA الرئيسية"
-      style={[place, { transform: [{ scale }] }]}
-    >
+    <NavPressable onPress={onPress} role="button" label="ZORVA الرئيسية" pressScale={0.97} style={place}>
       {body}
-    </AnimatedPressable>
+    </NavPressable>
   );
 }

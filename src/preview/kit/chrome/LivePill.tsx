@@ -1,11 +1,10 @@
 import { View } from "react-native";
 import Svg, { LinearGradient, Rect, Stop } from "react-native-svg";
+import { Defs, useSvgId } from "@/kit";
 import { useK, useTopShift } from "../foundation/canvas";
 import { C, glow } from "../foundation/colors";
-import { Defs, useSvgId } from "../foundation/svgId";
 import { T } from "../foundation/T";
-import { AnimatedPressable } from "../touch/AnimatedPressable";
-import { usePressScale } from "../touch/pressScale";
+import { NavPressable } from "../touch/NavPressable";
 
 export type LivePillProps = { onPress?: () => void; left?: number };
 
@@ -14,16 +13,14 @@ export function LivePill({ onPress, left = 632 }: LivePillProps) {
   const k = useK();
   const t = useTopShift();
   const id = useSvgId();
-  const { scale, onPressIn, onPressOut } = usePressScale(0.94);
   const w = 122 * k;
   const h = 57 * k;
   return (
-    <AnimatedPressable
+    <NavPressable
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel="البث المباشر"
+      role="button"
+      label="البث المباشر"
+      pressScale={0.94}
       style={[
         {
           position: "absolute",
@@ -36,7 +33,6 @@ export function LivePill({ onPress, left = 632 }: LivePillProps) {
           justifyContent: "center",
         },
         glow(C.pink, 16 * k, 0.9),
-        { transform: [{ scale }] },
       ]}
     >
       <View pointerEvents="none" style={{ position: "absolute", left: 0, top: 0 }}>
@@ -69,6 +65,6 @@ export function LivePill({ onPress, left = 632 }: LivePillProps) {
           LIVE
         </T>
       </View>
-    </AnimatedPressable>
+    </NavPressable>
   );
 }

@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from "react-native";
 import Svg, { LinearGradient, Rect, Stop } from "react-native-svg";
-import { Defs, useSvgId } from "./svgId";
+import { Defs, useSvgId } from "@/kit";
 
 export type ShadeProps = {
   /** Opacity added to 0.4 at the bottom edge. */

@@ -1,5 +1,5 @@
 import Svg, { LinearGradient, Path, Stop } from "react-native-svg";
-import { Defs, useSvgId } from "../foundation/svgId";
+import { Defs, useSvgId } from "@/kit";
 
 /** A gold gem with white facet lines. */
 export function GoldCrystal({ size }: { size: number }) {

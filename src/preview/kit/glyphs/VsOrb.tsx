@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import Svg, { Circle, G, LinearGradient, Path, RadialGradient, Stop, Text as SvgText } from "react-native-svg";
+import { Defs, useSvgId } from "@/kit";
 import { useK } from "../foundation/canvas";
-import { Defs, useSvgId } from "../foundation/svgId";
 
 export type VsOrbProps = { cx?: number; cy?: number; d?: number };
 

@@ -1,11 +1,10 @@
 import { View } from "react-native";
 import Svg, { LinearGradient, Polyline, Rect, Stop } from "react-native-svg";
-import { Crystal } from "@/kit";
+import { Crystal, Defs, useSvgId } from "@/kit";
 import { useBottomShift, useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
 import { GlassAt } from "../foundation/glass";
 import { Icon } from "../foundation/Icon";
-import { Defs, useSvgId } from "../foundation/svgId";
 import { T } from "../foundation/T";
 import { NavPressable } from "../touch/NavPressable";
 import { activeTabs, NAV_BAR, TAB_SLOTS, tabTarget, type ScreenId, type TabSlot } from "./tabs";

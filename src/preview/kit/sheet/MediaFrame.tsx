@@ -1,11 +1,11 @@
 import { Image } from "expo-image";
-import { memo, useEffect, type ReactNode } from "react";
-import { Animated, Easing, Pressable, View, type ImageStyle, type StyleProp } from "react-native";
+import { memo, type ReactNode } from "react";
+import { Animated, Pressable, View, type ImageStyle, type StyleProp } from "react-native";
 import Svg, { Polyline } from "react-native-svg";
 import { useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
 import { GlassAt } from "../foundation/glass";
-import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
+import { useZorva } from "../foundation/loops";
 import { mediaBadge, mediaWindow } from "./sheetGeometry";
 
 export type MediaFrameProps = {
@@ -28,23 +28,8 @@ export type MediaFrameProps = {
 };
 
 const BEAT = "1,18 22,18 28,16 33,11 38,20 45,4 52,21 59,14 64,18 91,18";
-const BREATH_MS = 750;
-
-function useBreath() {
-  const value = useAnimatedValue(0);
-  useEffect(() => {
-    const half = { duration: BREATH_MS, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER };
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, { toValue: 1, ...half }),
-        Animated.timing(value, { toValue: 0, ...half }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  return value;
-}
+// The badge breathes 0 → 1 → 0 over this fixed period.
+const BREATH_MS = 1500;
 
 /** A glass-framed picture window with a breathing heartbeat badge on its bottom edge. */
 export const MediaFrame = memo(function MediaFrame({
@@ -66,7 +51,7 @@ export const MediaFrame = memo(function MediaFrame({
   bloom = 0.9,
 }: MediaFrameProps) {
   const k = useK();
-  const breath = useBreath();
+  const breath = useZorva(BREATH_MS);
   const win = mediaWindow(x1, y1, x2, y2, inset, r);
   const badge = mediaBadge(x1, x2, y2);
   return (
