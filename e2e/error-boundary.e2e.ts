@@ -1,4 +1,4 @@
-import { startHarness, type Harness } from "./support/harness";
+import { seedStorage, startHarness, type Harness } from "./support/harness";
 
 let h: Harness;
 beforeAll(async () => {
@@ -34,8 +34,8 @@ test("a screen that throws while rendering shows the boundary, logs one entry, s
       owner: headers["x-zorva-owner-session"],
     });
   });
-  // A stored session must not travel with the report, nor show up in it.
-  await page.addInitScript(() => window.sessionStorage.setItem("app_session_token", "e2e-session-token-value"));
+  // A stored session must not travel with the report.
+  await seedStorage(page, { sessionStorage: { app_session_token: "e2e-session-token-value" } });
   await page.goto(`${h.backend.url}/dev/crash`);
 
   await page.getByText("حدث خلل مؤقت في الشاشة").waitFor({ timeout: 30_000 });
@@ -51,6 +51,9 @@ test("a screen that throws while rendering shows the boundary, logs one entry, s
   const [row] = rows;
   expect(row).toMatchObject({ platform: "android", screen: "ErrorBoundary", message: "Test crash while rendering" });
   expect(reportRequests).toEqual([{ authorization: undefined, cookie: undefined, owner: undefined }]);
+  expect(await page.evaluate(() => window.sessionStorage.getItem("app_session_token"))).toBe(
+    "e2e-session-token-value",
+  );
 
   const log = await page.evaluate(() => JSON.parse(window.localStorage.getItem("zorva.zavo.error_logs.v1") ?? "[]"));
   expect(log).toHaveLength(1);
