@@ -8,8 +8,9 @@ import {
   gifts,
   retiredGiftIds,
 } from "./catalog";
-import { isLiveGiftSendable, liveGiftSendableIds, sendableLiveCinematicGiftIds } from "./liveReview";
-import { smallGiftIds, smallGiftSpecs, smallMediumGiftIds } from "./smallGifts";
+import { isLiveGiftSendable, liveCinematicGiftReview, liveGiftSendableIds, sendableLiveCinematicGiftIds } from "./liveReview";
+import { repairedGiftSources } from "./repairedSources";
+import { retiredMediumGiftSpecs, smallGiftIds, smallGiftSpecs, smallMediumGiftIds } from "./smallGifts";
 import type { GiftRecord } from "./types";
 
 describe("gift rules by id", () => {
@@ -102,6 +103,24 @@ describe("catalog shape", () => {
   it("finds retired medium gifts, which stay outside the catalog", () => {
     expect(findGift("star-sprite")).toMatchObject({ size: "medium", pack: "zorva-medium-v2", art: "star-sprite" });
     expect(giftIds).not.toContain("star-sprite");
+  });
+});
+
+describe("constant tables", () => {
+  // findGift hands out the shared records, so a caller that writes to one must not reach the catalog.
+  it.each<[string, object]>([
+    ["gifts", gifts],
+    ["retired medium gifts", retiredMediumGiftSpecs],
+    ["live review", liveCinematicGiftReview],
+    ["repaired sources", repairedGiftSources],
+  ])("%s and every row in them are frozen", (_, table) => {
+    expect(Object.isFrozen(table)).toBe(true);
+    for (const row of Object.values(table)) expect(Object.isFrozen(row)).toBe(true);
+  });
+
+  it("refuses writes to a found record", () => {
+    expect(Reflect.set(findGift("rose")!, "coins", 0)).toBe(false);
+    expect(findGift("rose")?.coins).toBe(1);
   });
 });
 

@@ -14,7 +14,6 @@ export const legacySmallGiftSpecs: readonly GiftRecord[] = freezeRows<GiftRecord
   { id: "rocket", title: "صاروخ", coins: 299, duration: 3, color: "#6CE8FF", tagline: "دفعة دعم تنطلق", size: "small", pack: "zorva-small-v1" },
   { id: "perfume", title: "عطر", coins: 49, duration: 3, color: "#E59BFF", tagline: "نفحة ضوء من عالم ZORVA", size: "small", pack: "zorva-small-v1" },
   { id: "scepter", title: "صولجان", coins: 149, duration: 3, color: "#FFD26E", tagline: "رمز ملكي صغير", size: "small", pack: "zorva-small-v1" },
-
 ]);
 
 /** The small gifts of the managed small-medium package. */
