@@ -1,16 +1,20 @@
 import { View } from "react-native";
 
 import { T, useK } from "@/preview/kit";
-import { Header, PendingPanel, ScreenChrome, useApp } from "@/preview/shell";
+import { Header, PendingPanel, ScreenChrome, useApp, type ScreenParams } from "@/preview/shell";
 
 import { DEMO_HOST, useLiveFlip } from "./useLiveFlip";
 
+/** Whose solo live this is: the creator it was opened for, else the id it was opened with. */
+function soloHost(params: ScreenParams): string {
+  return params.creator ?? params.id ?? "host";
+}
+
 /** A live screen still to be built: it pages through the other lives and opens their sheets. */
-function PendingLive({ name }: { name: string }) {
+function PendingLive({ name, host }: { name: string; host: string }) {
   const k = useK();
   const { params, go, openSheet } = useApp();
   useLiveFlip();
-  const host = params.creator ?? params.id ?? DEMO_HOST;
   return (
     <ScreenChrome nav={false}>
       <Header
@@ -38,13 +42,14 @@ function PendingLive({ name }: { name: string }) {
 }
 
 export function SoloScreen() {
-  return <PendingLive name="بث فردي" />;
+  const { params } = useApp();
+  return <PendingLive name="بث فردي" host={soloHost(params)} />;
 }
 
 export function DuoScreen() {
-  return <PendingLive name="مواجهة ثنائية" />;
+  return <PendingLive name="مواجهة ثنائية" host={DEMO_HOST} />;
 }
 
 export function QuadScreen() {
-  return <PendingLive name="مواجهة رباعية" />;
+  return <PendingLive name="مواجهة رباعية" host={DEMO_HOST} />;
 }

@@ -16,6 +16,7 @@ export function ReelsScreen() {
         name="الريلز"
         actions={[
           { label: "الإعجاب", onPress: () => guard("الإعجاب") },
+          { label: "الحفظ", onPress: () => guard("الحفظ") },
           { label: "التعليقات", onPress: () => openSheet("comments") },
           {
             label: "المشاركة",

@@ -165,12 +165,16 @@ describe("sign-in flow through the shell", () => {
     expect(screen.getByText("أنت في الصفحة الرئيسية")).toBeTruthy();
   });
 
-  it("signing out from the account sheet clears the record, toasts and shows sign-in", async () => {
+  it("signing out from the account sheet clears the record, toasts the account it showed and shows sign-in", async () => {
     mountPastSplash();
     act(() => {
       setPrefs({ loggedIn: true, handle: "@maya" });
       app().go("profile");
     });
+    act(() => app().openSheet("account"));
+    // The router keeps the reading of the account sheet's first showing for as long as it stays open.
+    act(() => app().openSheet("share"));
+    act(() => setPrefs({ handle: "@renamed" }));
     act(() => app().openSheet("account"));
     const { AccountSheet } = jest.requireMock("@/preview/reels") as Record<string, unknown>;
     expect(AccountSheet).toBeDefined();

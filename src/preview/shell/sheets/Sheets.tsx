@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useState } from "react";
 
 import { useAuth } from "@/foundation";
 import { GiftSheet, WalletSheet, WorldZorvaSheet } from "@/preview/economy";
@@ -6,7 +6,7 @@ import { LiveSettingsSheet } from "@/preview/live";
 import { AccountSheet } from "@/preview/reels";
 
 import { useApp } from "../AppContext";
-import { getPrefs, setPrefs } from "../prefs/prefsStore";
+import { getPrefs, setPrefs, type Prefs } from "../prefs/prefsStore";
 import { accountAuth, signedOutToast } from "./accountAuth";
 import { AuthPromptSheet } from "./AuthPromptSheet";
 import { ChoiceSheet } from "./ChoiceSheet";
@@ -22,8 +22,9 @@ export function Sheets({ kind, close }: SheetsProps) {
   const isAccount = kind === "account";
   // Only the account sheet needs to know the session, so only it asks the server.
   const auth = useAuth({ autoFetch: isAccount });
-  // The account sheet reads the record once and keeps that reading while the router stays open.
-  const accountPrefs = useMemo(() => (isAccount ? getPrefs() : null), [isAccount]);
+  // The account sheet reads the record the first time it shows and keeps that reading while the router stays open.
+  const [accountPrefs, setAccountPrefs] = useState<Prefs | null>(() => (isAccount ? getPrefs() : null));
+  if (isAccount && accountPrefs == null) setAccountPrefs(getPrefs());
   const base = { close, toast };
 
   switch (kind) {

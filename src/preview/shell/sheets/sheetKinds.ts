@@ -1,23 +1,16 @@
-export const SHEET_KINDS = [
-  "settings",
-  "account",
-  "worldzorva",
-  "wallet",
-  "recharge",
-  "auth",
-  "authForce",
-  "comments",
-  "share",
-  "gift",
-  "templates",
-  "sound",
-] as const;
-
-export type SheetKind = (typeof SHEET_KINDS)[number];
-
-export function isSheetKind(kind: string): kind is SheetKind {
-  return (SHEET_KINDS as readonly string[]).includes(kind);
-}
+export type SheetKind =
+  | "settings"
+  | "account"
+  | "worldzorva"
+  | "wallet"
+  | "recharge"
+  | "auth"
+  | "authForce"
+  | "comments"
+  | "share"
+  | "gift"
+  | "templates"
+  | "sound";
 
 /** What every sheet the shell mounts receives, with the per-kind extras. */
 export type SheetProps = {
