@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image, StyleSheet, Text, View } from "react-native";
 import { ScaleContext } from "../foundation/canvas";
 import { MediaFrame } from "./MediaFrame";
@@ -8,6 +8,8 @@ import { Toggle } from "./Toggle";
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+// Driven from JavaScript here so that fake timers step the frames.
+jest.mock("../foundation/motion", () => ({ ...jest.requireActual("../foundation/motion"), NATIVE_DRIVER: false }));
 
 describe("sheet and frame geometry", () => {
   it.each([
@@ -94,5 +96,44 @@ describe("placed at k 0.5", () => {
     expect(win.accessibilityState?.disabled).toBe(true);
     expect(StyleSheet.flatten(win.style)).toMatchObject({ left: 58, top: 108, width: 184, height: 234, backgroundColor: "#0A0D2C" });
     expect(StyleSheet.flatten(win.style).borderRadius).toBeCloseTo(15.2, 6);
+  });
+});
+
+describe("sheet entrance", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("starts lowered by its own height and rises into place in 260 ms", () => {
+    const ui = render(
+      <ScaleContext.Provider value={0.5}>
+        <Sheet title="t" height={640} />
+      </ScaleContext.Provider>,
+    );
+    const lift = () => {
+      const panel = ui.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style)).find((s) => s?.height === 320);
+      return (panel?.transform as { translateY: number }[])[0].translateY;
+    };
+    expect(lift()).toBe(320);
+    act(() => jest.advanceTimersByTime(130));
+    expect(lift()).toBeGreaterThan(0);
+    expect(lift()).toBeLessThan(160);
+    act(() => jest.advanceTimersByTime(200));
+    expect(lift()).toBe(0);
+  });
+});
+
+describe("media frame badge", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("breathes from opacity 0.7 to 1 and back over 1500 ms", () => {
+    const ui = render(<MediaFrame x1={100} y1={200} x2={500} y2={700} from="#FF4F9A" to="#3FE0FF" />);
+    const opacity = () =>
+      ui.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style)).find((s) => s?.width === 92)?.opacity;
+    expect(opacity()).toBe(0.7);
+    act(() => jest.advanceTimersByTime(750));
+    expect(opacity()).toBeCloseTo(1, 1);
+    act(() => jest.advanceTimersByTime(750));
+    expect(opacity()).toBeCloseTo(0.7, 1);
   });
 });

@@ -1,8 +1,11 @@
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
 import { ScaleContext } from "../foundation/canvas";
 import { FloatingHearts } from "./FloatingHearts";
 import { heartLook } from "./hearts";
+
+// Driven from JavaScript here so that fake timers step the frames.
+jest.mock("../foundation/motion", () => ({ ...jest.requireActual("../foundation/motion"), NATIVE_DRIVER: false }));
 
 describe("heartLook", () => {
   it.each([
@@ -37,5 +40,22 @@ describe("FloatingHearts", () => {
     const left = boxes(ui);
     expect(left).toHaveLength(1);
     expect(left[0].width).toBe(92);
+  });
+});
+
+describe("a heart's flight", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("ends 300 units up and dx across, scaled to 0.85 and fully transparent", () => {
+    const ui = render(<FloatingHearts bursts={[1.5]} x={12} y={1430} />);
+    const flight = () => {
+      const style = StyleSheet.flatten(ui.UNSAFE_getAllByType(View)[0].props.style);
+      return { opacity: style.opacity, transform: Object.assign({}, ...(style.transform as object[])) };
+    };
+    expect(flight()).toEqual({ opacity: 0, transform: { translateY: 0, translateX: 0, scale: 0.35 } });
+    act(() => jest.advanceTimersByTime(2200));
+    // Burst 1.5 drifts 56 units; the box's top was 1430, so it ends at 1130.
+    expect(flight()).toEqual({ opacity: 0, transform: { translateY: -300, translateX: 56, scale: 0.85 } });
   });
 });
