@@ -1,8 +1,10 @@
-import { act, renderHook } from "@testing-library/react-native";
-import type { Animated } from "react-native";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { StyleSheet, type Animated } from "react-native";
 
 import type { PagerHandle } from "../AppContext";
-import { usePagerGesture } from "./usePagerGesture";
+import { FadeIn } from "../FadeIn";
+import { usePagerGesture, type PagerFields } from "./usePagerGesture";
 
 // The JS driver, so that the animated values can be read back while they move.
 jest.mock("@/preview/kit", () => ({ NATIVE_DRIVER: false }));
@@ -64,4 +66,53 @@ it("a screen that leaves during the turn makes the page spring back instead of f
   act(() => jest.advanceTimersByTime(3000));
   expect(flip).not.toHaveBeenCalled();
   expect(valueOf(hook.result.current.offset)).toBeCloseTo(0, 1);
+});
+
+describe("the page a flip mounts", () => {
+  const fields: PagerFields = {
+    handle: { current: null },
+    sheetOpen: { current: false },
+    geometry: { current: { H: 1000, top: 0 } },
+  };
+  const controls = { settle: (_dir: -1 | 0 | 1) => undefined as void, turnWithoutPager: () => undefined as void };
+  // The frame that follows the flip is held back, so that the page the flip mounted can be looked at before it.
+  let flipped = false;
+  let heldFrame: FrameRequestCallback | null = null;
+  afterEach(() => jest.restoreAllMocks());
+
+  // A screen of pages that flips by changing which page is mounted, as the live screens swap screen ids.
+  function Pages() {
+    const [page, setPage] = useState(0);
+    fields.handle.current = {
+      peek: () => null,
+      flip: () => {
+        setPage((p) => p + 1);
+        flipped = true;
+        return true;
+      },
+    };
+    const pager = usePagerGesture(fields);
+    controls.settle = pager.settlePage;
+    controls.turnWithoutPager = () => setPage((p) => p + 1);
+    return <FadeIn key={page} testID={`page-${page}`} w={10} h={10} instant={pager.flipping} />;
+  }
+  const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+
+  it("shows at full opacity at once, while a page mounted otherwise fades in", () => {
+    const nextFrame = global.requestAnimationFrame;
+    jest.spyOn(global, "requestAnimationFrame").mockImplementation((callback) => {
+      if (!flipped || heldFrame) return nextFrame(callback);
+      heldFrame = callback;
+      return 0;
+    });
+    render(<Pages />);
+    act(() => controls.settle(1));
+    act(() => jest.advanceTimersByTime(300));
+    expect(heldFrame).not.toBeNull();
+    expect(opacity("page-1")).toBe(1);
+    act(() => heldFrame?.(Date.now()));
+    expect(opacity("page-1")).toBe(1);
+    act(() => controls.turnWithoutPager());
+    expect(opacity("page-2")).toBe(0);
+  });
 });
