@@ -159,7 +159,7 @@ export { PackedAlphaPlayer, type PackedAlphaPlayerProps } from "./playback/Packe
 export { GiftPlayer } from "./playback/GiftPlayer";
 export { GiftMuteToggle } from "./playback/GiftMuteToggle";
 export { UnifiedGiftPlayer, type UnifiedGiftPlayerProps } from "./playback/UnifiedGiftPlayer";
-export { WinnerDancePlayer } from "./playback/WinnerDancePlayer";
+export { WinnerDancePlayer, type WinnerDancePlayerProps } from "./playback/WinnerDancePlayer";
 export { LocalLionFamilyPlayer } from "./playback/LocalLionFamilyPlayer";
 export { UnavailableGift } from "./playback/UnavailableGift";
 export { GiftPlaybackCheck } from "./playback/GiftPlaybackCheck";

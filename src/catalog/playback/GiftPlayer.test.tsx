@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { act, fireEvent, render } from "@testing-library/react-native";
 
 import { GiftPlayer } from "./GiftPlayer";
@@ -5,6 +6,7 @@ import { giftPlayerTexts } from "./giftPlayerTexts";
 import { fakeVideoPlayers } from "./testing/fakeVideo";
 import { fakeWebViews } from "./testing/fakeWebView";
 import type { GiftPlayerProps, GiftQueueItem } from "./types";
+import { WinnerDancePlayer } from "./WinnerDancePlayer";
 
 jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
 jest.mock("expo-video", () => jest.requireActual("./testing/fakeVideo"));
@@ -14,11 +16,11 @@ jest.mock("@/foundation", () => ({ getApiBaseUrl: () => mockApiBase }));
 const item = (giftId: string, id = "item-1"): GiftQueueItem => ({ id, giftId, senderName: "سارة" });
 
 /** Renders a gift player and records every handler call with the time it came. */
-function play(giftId: string, props: Partial<GiftPlayerProps> = {}) {
+function play(giftId: string, props: Partial<GiftPlayerProps> = {}, strict = false) {
   const calls: string[] = [];
   const start = Date.now();
   const at = (text: string) => calls.push(`${Date.now() - start} ${text}`);
-  const screen = render(
+  const player = (
     <GiftPlayer
       item={item(giftId)}
       waiting={0}
@@ -29,8 +31,10 @@ function play(giftId: string, props: Partial<GiftPlayerProps> = {}) {
       onFailure={(text) => at(`failure ${text}`)}
       onComplete={(id) => at(`complete ${id}`)}
       {...props}
-    />,
+    />
   );
+  // Strict: effects run twice, as in development.
+  const screen = render(strict ? <StrictMode>{player}</StrictMode> : player);
   const advance = (ms: number) => {
     act(() => jest.advanceTimersByTime(ms));
   };
@@ -225,6 +229,22 @@ describe("GiftPlayer timelines", () => {
     expect(p.screen.toJSON()).toBeNull();
   });
 
+  const painted = ["0 started item-1", "5000 paint item-1", "15104 complete item-1"];
+  it.each<[string, boolean, string[]]>([
+    ["v3-lion-king", false, failed(0, giftPlayerTexts.unifiedFailure)],
+    ["v3-lion-king", true, failed(0, giftPlayerTexts.unifiedFailure)],
+    ["cat-winner-dance", false, failed(0, giftPlayerTexts.winnerFailure)],
+    ["cat-winner-dance", true, failed(0, giftPlayerTexts.winnerFailure)],
+    ["cat-painter", false, painted],
+    ["cat-painter", true, painted],
+  ])("%s under an API base that is not http(s) (effects twice: %s) gives up at once, without a page", (giftId, strict, expected) => {
+    mockApiBase = "127.0.0.1:8787";
+    const p = play(giftId, {}, strict);
+    p.advance(120000);
+    expect(p.calls).toEqual(expected);
+    expect(fakeWebViews).toHaveLength(0);
+  });
+
   it.each(["v3-lion-king", "cat-painter", "cat-winner-dance", "lion-family-zorva"])(
     "%s removed mid-play calls nothing and stops its scene",
     (giftId) => {
@@ -263,6 +283,17 @@ describe("GiftPlayer layouts", () => {
     expect(p.screen.getByText("زئير الملك • من سارة")).toBeTruthy();
     expect(p.screen.getByText("2 في الانتظار")).toBeTruthy();
     expect(p.screen.getByLabelText(giftPlayerTexts.mute)).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("the winner dance drawn on its own (compact %s) plays the winner clip, labelled; mute toggle %s", (compact, toggle) => {
+    const handlers = { onComplete: () => {}, onFailure: () => {} };
+    const screen = render(<WinnerDancePlayer item={item("cat-winner-dance")} waiting={0} compact={compact} {...handlers} />);
+    expect(fakeWebViews[0].props.source.html).toContain(`"${mockApiBase}/api/alpha-media/cat-winner"`);
+    expect(screen.getByLabelText(giftPlayerTexts.winnerLabel)).toBeTruthy();
+    expect(screen.queryByLabelText(giftPlayerTexts.mute) !== null).toBe(toggle);
   });
 
   it("a new item gets a new player with fresh state", () => {

@@ -181,8 +181,23 @@ describe("PackedAlphaPlayer", () => {
     expect(calls).toEqual(["new started"]);
   });
 
-  it("refuses an address off the API origin: no page, one failure", () => {
-    const { calls, screen } = setup({ url: "https://evil.example/api/alpha-media/cat" });
+  it.each([
+    ["", false],
+    [" under the development double run", true],
+  ])("refuses an address off the API origin%s: no page, one failure", (_title, strict) => {
+    const calls: string[] = [];
+    const player = (
+      <PackedAlphaPlayer
+        url="https://evil.example/api/alpha-media/cat"
+        muted={false}
+        onStarted={() => calls.push("started")}
+        onFinishing={() => {}}
+        onEnded={() => calls.push("ended")}
+        onFailure={() => calls.push("failure")}
+      />
+    );
+    const screen = render(strict ? <StrictMode>{player}</StrictMode> : player);
+    act(() => jest.advanceTimersByTime(PACKED_ALPHA_STARTUP_TIMEOUT_MS * 2));
     expect(screen.queryByTestId("web-view")).toBeNull();
     expect(calls).toEqual(["failure"]);
   });

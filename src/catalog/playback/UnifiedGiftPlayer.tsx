@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { CatPainterCharacter } from "../cat/CatPainterCharacter";
@@ -43,6 +43,8 @@ export function UnifiedGiftPlayer(props: UnifiedGiftPlayerProps) {
   const watchdog = useWatchdog();
   const mounted = useRef(false);
   const switched = useRef(false);
+  // Played out (completed or aborted): a development rerun of the mount effect must not play it again.
+  const over = useRef(false);
   const life = useRef<GiftPlaybackLifecycle | null>(null);
 
   const switchToVectorCat = useCallback(() => {
@@ -57,7 +59,9 @@ export function UnifiedGiftPlayer(props: UnifiedGiftPlayerProps) {
     else life.current?.abort(giftPlayerTexts.unifiedFailure);
   }, [isPainter, switchToVectorCat]);
 
-  useEffect(() => {
+  // Before the scene's own effects, so that a session that fails while mounting finds the lifecycle.
+  useLayoutEffect(() => {
+    if (over.current) return;
     mounted.current = true;
     switched.current = false;
     const lifecycle = createGiftPlaybackLifecycle(
@@ -71,7 +75,9 @@ export function UnifiedGiftPlayer(props: UnifiedGiftPlayerProps) {
         watchdog.clear();
         opacity.stopAnimation();
         entrance.stopAnimation();
-        if (mounted.current) setHidden(true);
+        if (!mounted.current) return;
+        over.current = true;
+        setHidden(true);
       },
     );
     life.current = lifecycle;

@@ -1,6 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { getApiBaseUrl } from "@/foundation";
+
+import { zorvaMediumAlphaUrl } from "../media/alphaMedia";
+import { WINNER_DANCE_MEDIA_NAME } from "./chooseGiftPlayer";
 import { GiftMuteToggle } from "./GiftMuteToggle";
 import { reportAbort } from "./giftPlaybackLifecycle";
 import { giftPlayerTexts } from "./giftPlayerTexts";
@@ -14,23 +18,35 @@ const WINNER_PLAY_WATCHDOG_MS = 60000;
 
 const ignore = () => {};
 
+export type WinnerDancePlayerProps = GiftPlayerProps & {
+  /** The clip's address; by default the winner clip under the API base read at the first drawing. */
+  url?: string;
+};
+
 /** The battle cat's winner dance, filling its column; it keeps its promise with flags of its own. */
-export function WinnerDancePlayer(props: GiftPlayerProps & { url: string }) {
-  const { item, compact = false, url } = props;
+export function WinnerDancePlayer(props: WinnerDancePlayerProps) {
+  const { item, compact = false } = props;
+  const [ownUrl] = useState(() => zorvaMediumAlphaUrl(getApiBaseUrl(), WINNER_DANCE_MEDIA_NAME));
+  const url = props.url ?? ownUrl;
   const handlers = useLatestRef<GiftPlayerProps>(props);
   const [muted, setMuted] = useState(false);
   const watchdog = useWatchdog();
   const flags = useRef({ mounted: false, started: false, done: false });
+  // Played out: a development rerun of the mount effect must not play it again.
+  const over = useRef(false);
 
   const fail = useCallback(() => {
     const f = flags.current;
     if (!f.mounted || f.done) return;
     f.done = true;
+    over.current = true;
     watchdog.clear();
     reportAbort(handlers.current, item.id, giftPlayerTexts.winnerFailure);
   }, [item.id, watchdog, handlers]);
 
-  useEffect(() => {
+  // Before the scene's own effects, so that a session that fails while mounting is heard.
+  useLayoutEffect(() => {
+    if (over.current) return;
     flags.current = { mounted: true, started: false, done: false };
     watchdog.arm(WINNER_START_WATCHDOG_MS, fail);
     const f = flags.current;
@@ -52,6 +68,7 @@ export function WinnerDancePlayer(props: GiftPlayerProps & { url: string }) {
     const f = flags.current;
     if (!f.mounted || f.done) return;
     f.done = true;
+    over.current = true;
     watchdog.clear();
     handlers.current.onComplete(item.id);
   };

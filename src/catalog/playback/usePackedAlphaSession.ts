@@ -73,6 +73,7 @@ export function usePackedAlphaSession(
 
   const state = useRef(initialPackedAlphaPlaybackState());
   const mounted = useRef(false);
+  const refusalReported = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearTimer = useCallback(() => {
@@ -139,18 +140,22 @@ export function usePackedAlphaSession(
   useEffect(() => {
     clearTimer();
     const s = state.current;
-    if (!paused && !s.started && !s.finished) {
+    // A refused address has no page to wait for; it has already failed.
+    if (origin !== null && !paused && !s.started && !s.finished) {
       timer.current = setTimeout(() => {
         timer.current = null;
         handleEvent(PACKED_ALPHA_ERROR_EVENT);
       }, PACKED_ALPHA_STARTUP_TIMEOUT_MS);
     }
     return clearTimer;
-  }, [paused, clearTimer, handleEvent]);
+  }, [paused, origin, clearTimer, handleEvent]);
 
-  // An address that may not be played fails the session right away.
+  // An address that may not be played fails the session right away, once,
+  // even when development runs the effects a second time on a fresh state.
   useEffect(() => {
-    if (origin === null) handleEvent(PACKED_ALPHA_ERROR_EVENT);
+    if (origin !== null || refusalReported.current) return;
+    refusalReported.current = true;
+    handleEvent(PACKED_ALPHA_ERROR_EVENT);
   }, [origin, handleEvent]);
 
   return { html, origin, handleEvent, onPageLoaded: sendCurrent };
