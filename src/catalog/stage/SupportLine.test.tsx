@@ -1,5 +1,6 @@
-import { render, screen } from "@testing-library/react-native";
-import { Animated } from "react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { Animated, Dimensions, StyleSheet } from "react-native";
+import { ancientMetrics } from "@/kit";
 import { SupportLine, type SupportLineProps } from "./SupportLine";
 
 const base: SupportLineProps = { width: 532, leftProgress: 50, leftAhead: true, leftScore: 0, rightScore: 0, clock: "04:30" };
@@ -22,6 +23,32 @@ describe("SupportLine", () => {
     expect(splits()).toEqual([60, 40]);
     expect(screen.getByText("1,234,567")).toBeTruthy();
     expect(screen.getByLabelText("خط الدعم 40 بالمئة للفريق الوردي")).toBeTruthy();
+  });
+
+  it("moves a bar caught mid-way on from where it stands, over a fresh 900 ms", () => {
+    const { k } = ancientMetrics(Dimensions.get("window").width, Dimensions.get("window").height, 0, 0);
+    const track = 532 - 12 * k;
+    const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
+    const markerLeft = () => StyleSheet.flatten(screen.getByTestId("support-marker").props.style).left as number;
+    const view = render(<SupportLine {...base} />);
+    // 50: two halves and the marker centred on the track
+    expect(widthOf("support-left-fill")).toBeCloseTo(track / 2);
+    expect(widthOf("support-right-fill")).toBeCloseTo(track / 2);
+    expect(markerLeft()).toBeCloseTo(6 * k + track / 2 - 20 * k);
+
+    view.rerender(<SupportLine {...base} leftProgress={90} />);
+    act(() => jest.advanceTimersByTime(300));
+    const caught = widthOf("support-left-fill");
+    expect(caught).toBeGreaterThan(track / 2);
+    expect(caught).toBeLessThan(track * 0.9);
+
+    view.rerender(<SupportLine {...base} leftProgress={10} />);
+    expect(widthOf("support-left-fill")).toBeCloseTo(caught, 0);
+    act(() => jest.advanceTimersByTime(850));
+    expect(widthOf("support-left-fill")).toBeGreaterThan(track * 0.1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(widthOf("support-left-fill")).toBeCloseTo(track * 0.1);
+    expect(widthOf("support-right-fill")).toBeCloseTo(track * 0.9);
   });
 
   it("hides the clock pill for an empty clock and shows any other text unchanged", () => {

@@ -41,14 +41,14 @@ export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightSc
     return () => run.stop();
   }, [leftProgress, shown]);
 
+  // Fills and marker are linear in the split, so the layouts at its two ends span every shown value.
   const layout = supportLineLayout(width, k, 0);
+  const full = supportLineLayout(width, k, 100);
   const track = layout.trackWidth;
-  const leftFill = shown.interpolate({ inputRange: [0, 100], outputRange: [0, track] });
-  const rightFill = shown.interpolate({ inputRange: [0, 100], outputRange: [track, 0] });
-  const markerLeft = shown.interpolate({
-    inputRange: [0, 100],
-    outputRange: [6 * k - 20 * k, 6 * k + track - 20 * k],
-  });
+  const follow = (from: number, to: number) => shown.interpolate({ inputRange: [0, 100], outputRange: [from, to] });
+  const leftFill = follow(layout.leftFill, full.leftFill);
+  const rightFill = follow(layout.rightFill, full.rightFill);
+  const markerLeft = follow(layout.markerLeft, full.markerLeft);
   const total = {
     top: 7.5 * k,
     fontSize: 11.5 * k,
@@ -69,8 +69,14 @@ export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightSc
           { left: 6 * k, top: 4 * k, width: track, height: 22 * k, borderRadius: 11 * k },
         ]}
       >
-        <Animated.View style={[styles.leftFill, glowStyle(palette.rose, 0.9, 10), { width: leftFill }]} />
-        <Animated.View style={[styles.rightFill, glowStyle(palette.cyan, 0.9, 10), { width: rightFill }]} />
+        <Animated.View
+          testID="support-left-fill"
+          style={[styles.leftFill, glowStyle(palette.rose, 0.9, 10), { width: leftFill }]}
+        />
+        <Animated.View
+          testID="support-right-fill"
+          style={[styles.rightFill, glowStyle(palette.cyan, 0.9, 10), { width: rightFill }]}
+        />
         <View style={[styles.sheen, { height: 5 * k }]} />
       </View>
       <Text style={[styles.total, total, { left: 18 * k }]} testID="support-left-total">
@@ -82,7 +88,7 @@ export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightSc
       <View style={{ position: "absolute", left: 6 * k, top: -2 * k, width: track, height: 42 * k }}>
         <BattleSpeedEffect leftProgress={leftProgress} leftAhead={leftAhead} />
       </View>
-      <Animated.View style={[styles.marker, { top: -2 * k, width: 40 * k, height: 30 * k, left: markerLeft }]}>
+      <Animated.View testID="support-marker" style={[styles.marker, { top: -2 * k, width: 40 * k, height: 30 * k, left: markerLeft }]}>
         <Svg width={38 * k} height={26 * k} viewBox="0 0 40 26">
           <Path
             d="M1 14H11L16 3L22 23L27 10L30 14H39"
