@@ -40,10 +40,14 @@ test("controls answer presses and the speaker follows its caller's flag", async 
   expect(errors).toEqual([]);
 });
 
-test("media frames and the offline placeholder", async () => {
+test("media frames and the offline placeholder pass a press to the card beneath", async () => {
   const { tab, errors } = await openPage("media");
   await tab.getByText("معاينة بث ZORVA").waitFor({ timeout: 30_000 });
   await tab.getByText("لا توجد كاميرا أو صورة شخص في هذه المعاينة").waitFor();
+  // The frame's rims and the placeholder lie over the card's pressable; a click that
+  // one of them swallowed would fail here as an intercepted pointer.
+  await tab.getByRole("button", { name: "فتح البث" }).click({ timeout: 5_000 });
+  await tab.getByText("مرات الفتح: 1").waitFor();
   await h.screenshot(tab, "kit-media");
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,8 @@ export type HostChipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const RING_BORDER = 1.5;
+
 export function HostChip({ avatar, name, onPress, style }: HostChipProps) {
   const { k } = useAncientMetrics();
   return (
@@ -32,7 +34,14 @@ export function HostChip({ avatar, name, onPress, style }: HostChipProps) {
         <View
           style={[
             styles.badge,
-            { width: 12 * k, height: 12 * k, borderRadius: 6 * k, right: -2 * k, bottom: -2 * k },
+            // Offsets count from inside the ring's border, so the border is added to stand 2k outside it.
+            {
+              width: 12 * k,
+              height: 12 * k,
+              borderRadius: 6 * k,
+              right: -2 * k - RING_BORDER,
+              bottom: -2 * k - RING_BORDER,
+            },
           ]}
         >
           <Ionicons name="add" size={10 * k} color={palette.background} />
@@ -47,7 +56,7 @@ export function HostChip({ avatar, name, onPress, style }: HostChipProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  ring: { borderWidth: 1.5, borderColor: palette.cyan, alignItems: "center", justifyContent: "center" },
+  ring: { borderWidth: RING_BORDER, borderColor: palette.cyan, alignItems: "center", justifyContent: "center" },
   badge: { position: "absolute", backgroundColor: palette.cyan, alignItems: "center", justifyContent: "center" },
   name: { color: palette.ink, fontWeight: "700", writingDirection: "auto" },
 });

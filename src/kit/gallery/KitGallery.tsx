@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Svg from "react-native-svg";
 
 import { GearButton } from "../controls/GearButton";
@@ -138,8 +138,11 @@ export function KitGallery({ page }: { page: KitGalleryPage }) {
       <AncientHall />
       <ScrollView contentContainerStyle={[styles.content, styles.top]}>
         <StoneReelsFrame style={styles.reel}>
-          <ZorvaLivePlaceholder title="معاينة بث ZORVA" />
+          <Pressable accessibilityRole="button" accessibilityLabel="فتح البث" style={styles.fill} onPress={() => setPresses((n) => n + 1)}>
+            <ZorvaLivePlaceholder title="معاينة بث ZORVA" />
+          </Pressable>
         </StoneReelsFrame>
+        <Text style={styles.cardBody}>{`مرات الفتح: ${presses}`}</Text>
         <View style={styles.row}>
           <AncientFrame width={150} height={110} tone="rose">
             <ZorvaLivePlaceholder compact title="غير متصل" />
@@ -169,5 +172,6 @@ const styles = StyleSheet.create({
   pad: { padding: 14 },
   orb: { width: 56, height: 56 },
   reel: { height: 300, marginVertical: 10 },
+  fill: { flex: 1 },
   edgeBox: { width: 150, height: 110 },
 });
