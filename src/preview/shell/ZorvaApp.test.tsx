@@ -23,8 +23,8 @@ jest.mock("@/preview/live", () => ({
   zorvaMusicMayPlay: jest.requireActual("@/preview/live/musicRule").zorvaMusicMayPlay,
 }));
 jest.mock("@/preview/economy", () => ({
-  ...jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["GiftSheet", "WalletSheet", "WorldZorvaSheet"]),
-  EntranceFx: () => null,
+  // The entrance overlay stands above every screen, the splash included, so its probe reaches the shell at once.
+  ...jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["GiftSheet", "WalletSheet", "WorldZorvaSheet", "EntranceFx"]),
 }));
 const mockLogout = jest.fn(async () => undefined);
 jest.mock("@/foundation", () => ({
@@ -71,7 +71,36 @@ it("shows the splash for 2,100 ms, then reels; hardware back is left to the plat
   expect(screen.queryByTestId("splash-screen")).toBeNull();
 });
 
+it("leaving the splash early cancels its timer", () => {
+  render(<ZorvaApp />);
+  act(() => app().go("worlds"));
+  act(() => jest.advanceTimersByTime(3000));
+  expect(shown("WorldsHubScreen")).toBe(true);
+  expect(app().screen).toBe("worlds");
+});
+
 describe("sheets", () => {
+  it.each<[string, () => void]>([
+    ["go", () => app().go("worlds")],
+    ["swap", () => app().swap("kids")],
+    ["back", () => app().back()],
+    [
+      "completeLogin",
+      () => {
+        setPrefs({ loggedIn: true });
+        app().completeLogin();
+      },
+    ],
+  ])("%s closes the open sheet", (_name, op) => {
+    mountPastSplash();
+    act(() => app().go("worlds"));
+    act(() => app().openSheet("comments"));
+    expect(screen.getByText("التعليقات")).toBeTruthy();
+    act(op);
+    expect(screen.queryByText("التعليقات")).toBeNull();
+  });
+
+
   it("keeps at most one sheet: a new kind replaces the old one, navigation closes it", () => {
     mountPastSplash();
     act(() => app().openSheet("share"));
