@@ -7,7 +7,8 @@ async function main() {
   const dir = __dirname;
   const makers = readdirSync(dir)
     .filter((f) => /^make-.*\.ts$/.test(f))
-    .filter((f) => !only || f.includes(only))
+    // `npm run assets -- kit` runs make-kit.ts alone, not every script whose name holds "kit".
+    .filter((f) => !only || f === `make-${only}.ts` || f === only)
     .sort();
   for (const file of makers) {
     const started = Date.now();
