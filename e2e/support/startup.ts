@@ -1,7 +1,10 @@
 import type { Page } from "playwright-core";
 
-/** The launch clip gives up after 8.5 s; the notice then needs a moment to fade in. */
-const NOTICE_TIMEOUT_MS = 20_000;
+/**
+ * The launch clip gives up 8.5 s after it appears, but it appears only once the bundle has run
+ * and drawn its first screen, which a machine busy with builds can stretch a long way.
+ */
+const NOTICE_TIMEOUT_MS = 45_000;
 
 /**
  * Every route opens under the launch video and then the beta notice. Waits for the notice and presses
