@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { seedStorage, startHarness, type Harness } from "./support/harness";
+import { startHarness, type Harness } from "./support/harness";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -11,12 +11,8 @@ afterAll(async () => {
 });
 
 /** Opens a route with secure records already in the tab's session storage. */
-async function openWithSession(path: string, secure: Record<string, string>): Promise<Page> {
-  const page = await h.context.newPage();
-  await seedStorage(page, { sessionStorage: secure });
-  await page.goto(`${h.backend.url}${path}`);
-  return page;
-}
+const openWithSession = (path: string, secure: Record<string, string>): Promise<Page> =>
+  h.open(path, { sessionStorage: secure });
 
 describe("legal texts", () => {
   test("/legal shows the policy in Arabic with its sections", async () => {

@@ -22,6 +22,11 @@ export class OtpError extends Error {
   }
 }
 
+/** One "@", no blanks, and a dot inside the domain. */
+export function looksLikeEmail(email: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
+}
+
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }

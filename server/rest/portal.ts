@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { OtpError, requestEmailOtp, verifyEmailOtp } from "../auth/emailOtp";
+import { looksLikeEmail, OtpError, requestEmailOtp, verifyEmailOtp } from "../auth/emailOtp";
 import { checkPortalRequest, issuePortalCode } from "../auth/portal";
 import type { AppDeps } from "../context";
 import { escapeHtml, HttpError, readForm } from "./http";
@@ -89,7 +89,7 @@ export async function handlePortal(deps: AppDeps, req: IncomingMessage, res: Ser
 
   try {
     if (url.pathname === "/app-auth/send") {
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) {
+      if (!looksLikeEmail(email)) {
         return sendPage(res, deps, 400, emailForm(q, "تحقق من كتابة البريد الإلكتروني بشكل صحيح"));
       }
       const { message } = requestEmailOtp(db, settings, {

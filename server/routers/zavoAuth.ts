@@ -1,12 +1,12 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
-import { OtpError, requestEmailOtp, verifyEmailOtp } from "../auth/emailOtp";
+import { looksLikeEmail, OtpError, requestEmailOtp, verifyEmailOtp } from "../auth/emailOtp";
 import { takeRateSlot } from "../auth/rateLimit";
 import { createOwnerSession, createSession, revokeOwnerSession } from "../auth/sessions";
 import { isOwner, toPublicUser } from "../auth/users";
 import { authedProcedure, publicProcedure, router } from "../trpc";
 
-const email = z.string().max(320).refine((v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim()), {
+const email = z.string().max(320).refine(looksLikeEmail, {
   message: "تحقق من كتابة البريد الإلكتروني بشكل صحيح",
 });
 const invitationCode = z.string().max(128).optional();

@@ -4,12 +4,12 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { formatArabicDateTime } from "../format/arabicDateTime";
 import { trpc } from "../trpc/trpc";
 import {
   INBOX_FILTERS,
   INBOX_TEXT as T,
   categoryLabel,
-  formatCreatedAt,
   inboxInput,
   inboxState,
   nextStatus,
@@ -123,7 +123,7 @@ function ReportCard({ item, disabled, onAdvance }: { item: ZavoFeedbackItem; dis
         <Text style={styles.meta} numberOfLines={1}>
           {item.route}
         </Text>
-        <Text style={styles.meta}>{formatCreatedAt(item.createdAt)}</Text>
+        <Text style={styles.meta}>{formatArabicDateTime(item.createdAt) ?? ""}</Text>
       </View>
       <Pressable
         accessibilityRole="button"

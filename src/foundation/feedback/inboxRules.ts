@@ -81,9 +81,3 @@ export function inboxState(q: { isLoading: boolean; errorCode?: string | null; f
   if (q.failed) return "failed";
   return q.count > 0 ? "items" : "empty";
 }
-
-export function formatCreatedAt(value: Date | string): string {
-  const date = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(date.getTime())) return "";
-  return new Intl.DateTimeFormat("ar-SA", { dateStyle: "medium", timeStyle: "short" }).format(date);
-}

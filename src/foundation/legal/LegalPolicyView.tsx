@@ -12,7 +12,8 @@ import {
   stone,
 } from "@/kit";
 
-import { formatAcceptedAt, readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
+import { readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
+import { formatArabicDateTime } from "../format/arabicDateTime";
 import { COPYRIGHT_FOOTER_AR, LEGAL_POLICY_SECTIONS, LEGAL_POLICY_VERSION, type LegalSection } from "./legalTexts";
 
 export type LegalPolicyMode = "required" | "review";
@@ -47,7 +48,7 @@ const TEXT = {
 
 export function legalStatusText(checking: boolean, record: LegalAcceptanceRecord | null): string {
   if (checking) return TEXT.checking;
-  const when = record ? formatAcceptedAt(record.acceptedAt) : null;
+  const when = record ? formatArabicDateTime(record.acceptedAt) : null;
   return when ? `${TEXT.recordedPrefix}${when}.` : TEXT.notRecorded;
 }
 

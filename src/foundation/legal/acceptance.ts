@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { formatArabicDateTime } from "../format/arabicDateTime";
 import { LEGAL_ACCEPTANCE_STORAGE_KEY, LEGAL_POLICY_VERSION } from "./legalTexts";
 
 export type LegalAcceptanceRecord = {
@@ -21,7 +22,7 @@ export function isCurrentLegalAcceptance(value: unknown): value is LegalAcceptan
   return (
     r.version === LEGAL_POLICY_VERSION &&
     typeof r.acceptedAt === "string" &&
-    formatAcceptedAt(r.acceptedAt) !== null &&
+    formatArabicDateTime(r.acceptedAt) !== null &&
     r.termsAccepted === true &&
     r.privacyNoticeAcknowledged === true &&
     r.scope === "device-test-only"
@@ -59,12 +60,4 @@ export async function writeLegalAcceptance(now: Date = new Date()): Promise<Lega
   const record = buildLegalAcceptanceRecord(now);
   await AsyncStorage.setItem(LEGAL_ACCEPTANCE_STORAGE_KEY, JSON.stringify(record));
   return record;
-}
-
-/** The acceptance time as "ar-SA" date and time, or null when the text is not a readable date. */
-export function formatAcceptedAt(acceptedAt: string): string | null {
-  if (!acceptedAt) return null;
-  const date = new Date(acceptedAt);
-  if (Number.isNaN(date.getTime())) return null;
-  return new Intl.DateTimeFormat("ar-SA", { dateStyle: "medium", timeStyle: "short" }).format(date);
 }

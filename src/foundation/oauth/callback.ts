@@ -1,7 +1,7 @@
 import { exchangeOAuthCode } from "../api/session";
-import { removeOwnerAdminSessionToken, setSessionToken, setUserInfo } from "../storage/sessionRecords";
+import { getUserInfo, removeOwnerAdminSessionToken, setSessionToken, setUserInfo } from "../storage/sessionRecords";
 import type { SessionUser } from "../storage/types";
-import { cachedUserId, consumeNativeOAuthState } from "./portalSignIn";
+import { consumeNativeOAuthState } from "./portalSignIn";
 
 export const CALLBACK_TEXT = {
   waiting: "جارٍ إكمال تسجيل الدخول...",
@@ -31,7 +31,7 @@ export async function completeOAuthCallback(params: CallbackParams): Promise<boo
     const incoming = answer.user;
     // An owner token belongs to the account it was issued to: a session of any other
     // account must not inherit it.
-    if ((await cachedUserId()) !== incoming.id) await removeOwnerAdminSessionToken();
+    if ((await getUserInfo())?.id !== incoming.id) await removeOwnerAdminSessionToken();
 
     await setSessionToken(answer.sessionToken);
     const lastSignedIn = incoming.lastSignedIn ? new Date(incoming.lastSignedIn) : new Date();

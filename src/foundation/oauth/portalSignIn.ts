@@ -2,7 +2,7 @@ import * as WebBrowser from "expo-web-browser";
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from "@/platform/secureStore";
 
-import { APP_ID, OAUTH_PORTAL_URL, USER_INFO_KEY, getApiBaseUrl, getRedirectUri } from "../config/config";
+import { APP_ID, OAUTH_PORTAL_URL, getApiBaseUrl, getRedirectUri } from "../config/config";
 
 export const OAUTH_PENDING_STATE_KEY = "zorva_oauth_pending_state";
 export const OAUTH_PENDING_TTL_MS = 600_000;
@@ -73,17 +73,6 @@ export async function consumeNativeOAuthState(state: string, now: number = Date.
     if (typeof pending.expiresAt !== "number" || !(pending.expiresAt > now)) return null;
     if (typeof pending.verifier !== "string" || !HEX64.test(pending.verifier)) return null;
     return pending.verifier;
-  } catch {
-    return null;
-  }
-}
-
-/** The id of the cached signed-in user, or null when none (or unreadable) is stored. */
-export async function cachedUserId(): Promise<number | null> {
-  try {
-    const raw = await getSecureItem(USER_INFO_KEY);
-    const parsed = raw ? (JSON.parse(raw) as { id?: unknown }) : null;
-    return typeof parsed?.id === "number" ? parsed.id : null;
   } catch {
     return null;
   }
