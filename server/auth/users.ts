@@ -75,21 +75,29 @@ export function isOwner(row: UserRow): boolean {
   return row.role === "owner";
 }
 
+// Follower counts: layla may host a live (800 or more), omar may not.
 const SEED_USERS = [
-  { email: "layla@zorva.local", name: "ليلى" },
-  { email: "omar@zorva.local", name: "عمر" },
-  { email: "sara@zorva.local", name: "سارة" },
+  { email: "layla@zorva.local", name: "ليلى", followers: 1240 },
+  { email: "omar@zorva.local", name: "عمر", followers: 12 },
+  { email: "sara@zorva.local", name: "سارة", followers: 0 },
 ];
 
-/** First start: the owner account and a few ordinary users. Later starts change nothing. */
+/** First start: the owner account and a few ordinary users with their follower counts. */
 export function seedUsers(db: Db, ownerEmail: string): void {
   const tx = db.transaction(() => {
     if (!findUserByEmail(db, ownerEmail)) {
       createUser(db, { email: ownerEmail, name: "مالك زورفا", role: "owner" });
     }
     const count = (db.prepare("SELECT COUNT(*) AS n FROM users").get() as { n: number }).n;
-    if (count > 1) return;
-    for (const u of SEED_USERS) if (!findUserByEmail(db, u.email)) createUser(db, u);
+    if (count <= 1) {
+      for (const u of SEED_USERS) if (!findUserByEmail(db, u.email)) createUser(db, { email: u.email, name: u.name });
+    }
+    // A store made before follower counts existed gets the seed users' counts too; a count set since stays.
+    const seedCount = db.prepare("INSERT OR IGNORE INTO follower_counts (user_id, followers) VALUES (?, ?)");
+    for (const u of SEED_USERS) {
+      const row = findUserByEmail(db, u.email);
+      if (row) seedCount.run(row.id, u.followers);
+    }
   });
   tx();
 }
