@@ -3,3 +3,12 @@ export { zorvaMusicMayPlay } from "./musicRule";
 export { useLiveFlip, liveIndex, LIVE_ZONE } from "./useLiveFlip";
 export { DuoScreen, QuadScreen, SoloScreen } from "./LiveScreen";
 export { LiveSettingsSheet, type LiveSettingsSheetProps } from "./LiveSettingsSheet";
+export {
+  countryLabelForRegionCode,
+  getDeviceCountryLabel,
+  getDeviceRegionCode,
+  hourlyDemoRegionForCountry,
+  UNKNOWN_COUNTRY_LABEL,
+  type HourlyDemoRegion,
+} from "./hourly/deviceRegion";
+export { formatHourlyCountdown, secondsUntilNextHour, useHourlyRemainingSeconds } from "./hourly/hourlyCountdown";
