@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { ZorvaApp } from "@/preview/shell";
+import { ZorvaApp } from "@/preview/app";
 
 export default function DesignPreviewRoute() {
   return (

@@ -1,9 +1,16 @@
-// The preview app shell: its navigator, the context every preview screen reaches it through,
-// the screen chrome, and the preferences module the preview screens and sheets share.
-export { ZorvaApp } from "./ZorvaApp";
-
-export { useApp, usePager, type AppContextValue, type PageDir, type PagerHandle } from "./AppContext";
-export { SCREEN_IDS, type ScreenId, type ScreenParams } from "./navigation/screens";
+// The preview shell: the context every preview screen reaches the app through, the screen ids and
+// navigation rules, the screen chrome, and the preferences the preview screens and sheets share.
+// It imports no feature folder; the app that mounts their screens (src/preview/app) sits above it.
+export { AppContext, useApp, usePager, type AppContextValue, type PageDir, type PagerHandle } from "./AppContext";
+export {
+  drawnScreen,
+  SCREEN_IDS,
+  type DrawnScreen,
+  type ScreenId,
+  type ScreenParams,
+  type StackEntry,
+} from "./navigation/screens";
+export * as navigation from "./navigation/navigation";
 export type {
   AccountSheetProps,
   GiftSheetRouterProps,
@@ -41,6 +48,7 @@ export {
   setLiveFallbackImageEnabled,
 } from "./prefs/liveFallbackImage";
 export { isInsideFolder, resolveFileUri } from "./prefs/appFiles";
+export { ENTRANCE_LEVEL, GHOST_NAME, ghostEndsAt, ghostPhoto, isGhost, setGhostUntil } from "./prefs/ghostMode";
 export { showEntrance, subscribeEntrance, type EntranceEvent, type EntranceInput } from "./prefs/entranceBus";
 export {
   getMusicLoadedKey,

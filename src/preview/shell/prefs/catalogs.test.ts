@@ -1,4 +1,4 @@
-import { GHOST_NAME, setGhostUntil } from "@/preview/economy/ghostMode";
+import { GHOST_NAME, setGhostUntil } from "./ghostMode";
 
 import { clampCameraZoom, displayName, GUESTS, OPPONENTS, PRESENT, SELF_MARKER, setCameraZoom } from "./catalogs";
 import { getPrefs } from "./prefsStore";

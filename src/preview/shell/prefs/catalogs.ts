@@ -1,5 +1,5 @@
 import { C } from "@/preview/kit";
-import { isGhost, GHOST_NAME } from "@/preview/economy/ghostMode";
+import { isGhost, GHOST_NAME } from "./ghostMode";
 
 import { setPrefs } from "./prefsStore";
 

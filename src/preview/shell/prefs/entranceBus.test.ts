@@ -1,4 +1,4 @@
-import { GHOST_NAME, ghostPhoto, setGhostUntil } from "@/preview/economy/ghostMode";
+import { GHOST_NAME, ghostPhoto, setGhostUntil } from "./ghostMode";
 
 import { resetEntranceBusForTests, showEntrance, subscribeEntrance, type EntranceEvent } from "./entranceBus";
 import { resetPrefsForTests, setPrefs } from "./prefsStore";

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import { GHOST_NAME, ghostPhoto, isGhost } from "@/preview/economy/ghostMode";
+import { GHOST_NAME, ghostPhoto, isGhost } from "./ghostMode";
 
 import { getPrefs } from "./prefsStore";
 

@@ -3,7 +3,7 @@ import { Animated, Easing, PanResponder, type ImageSourcePropType, type PanRespo
 
 import { NATIVE_DRIVER } from "@/preview/kit";
 
-import type { PagerHandle } from "../AppContext";
+import type { PagerHandle } from "@/preview/shell";
 import { FLIP_MS, releaseDirection, shouldClaim, type CanvasGeometry } from "./pagerRules";
 
 export type Peeks = { prev: ImageSourcePropType | null; next: ImageSourcePropType | null };

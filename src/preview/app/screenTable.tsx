@@ -8,11 +8,11 @@ import {
   SportsSignupScreen,
   WorldsHubScreen,
 } from "@/preview/worlds";
+import type { DrawnScreen } from "@/preview/shell";
 
-import type { DrawnScreen } from "./navigation/screens";
 import { SplashScreen } from "./splash/SplashScreen";
 
-/** The screen the shell draws. The screens import the shell's front door, so they are only touched when drawing. */
+/** The screen the preview app draws for its current entry. */
 export function DrawnScreenView({ drawn }: { drawn: DrawnScreen }) {
   switch (drawn) {
     case "SplashScreen":

@@ -1,4 +1,4 @@
-import type { Prefs } from "../prefs/prefsStore";
+import type { Prefs } from "@/preview/shell";
 
 export type SessionView = { user: { email: string | null } | null; loading: boolean };
 

@@ -4,8 +4,8 @@ import Svg, { LinearGradient, Path, Stop } from "react-native-svg";
 
 import { Defs, useSvgId } from "@/kit";
 import { C, DW, glow, media, NATIVE_DRIVER, T, useK } from "@/preview/kit";
+import { Backdrop } from "@/preview/shell";
 
-import { Backdrop } from "../chrome/Backdrop";
 import { SPLASH_TIMING as S } from "./splashTiming";
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);

@@ -1,6 +1,6 @@
 import { Text } from "react-native";
 
-import { useApp, type AppContextValue } from "../AppContext";
+import { useApp, type AppContextValue } from "@/preview/shell";
 
 /** What the last drawn probe saw of the shell. */
 export const seen: { app: AppContextValue | null } = { app: null };

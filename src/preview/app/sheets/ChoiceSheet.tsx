@@ -1,6 +1,6 @@
 import { Sheet, SheetRow, type IconName } from "@/preview/kit";
 
-import type { SheetProps } from "./sheetKinds";
+import type { SheetProps } from "@/preview/shell";
 
 export type Choice = { label: string; icon: IconName; tone: string };
 

@@ -1,8 +1,7 @@
 import { Image, Pressable, View } from "react-native";
 
 import { C, glow, media, Sheet, T, useK } from "@/preview/kit";
-
-import { useApp } from "../AppContext";
+import { useApp } from "@/preview/shell";
 
 const TEXTS = {
   auth: {

@@ -4,9 +4,8 @@ import { useAuth } from "@/foundation";
 import { GiftSheet, WalletSheet, WorldZorvaSheet } from "@/preview/economy";
 import { LiveSettingsSheet } from "@/preview/live";
 import { AccountSheet } from "@/preview/reels";
+import { getPrefs, setPrefs, useApp, type Prefs } from "@/preview/shell";
 
-import { useApp } from "../AppContext";
-import { getPrefs, setPrefs, type Prefs } from "../prefs/prefsStore";
 import { accountAuth, signedOutToast } from "./accountAuth";
 import { AuthPromptSheet } from "./AuthPromptSheet";
 import { ChoiceSheet } from "./ChoiceSheet";

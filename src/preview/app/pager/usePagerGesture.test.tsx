@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, type Animated } from "react-native";
 
-import type { PagerHandle } from "../AppContext";
+import type { PagerHandle } from "@/preview/shell";
 import { FadeIn } from "../FadeIn";
 import { usePagerGesture, type PagerFields } from "./usePagerGesture";
 

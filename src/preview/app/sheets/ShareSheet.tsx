@@ -2,7 +2,7 @@ import { Pressable, View } from "react-native";
 
 import { C, glow, Icon, Sheet, T, useK } from "@/preview/kit";
 
-import type { SheetProps } from "./sheetKinds";
+import type { SheetProps } from "@/preview/shell";
 
 export const DEMO_SHARE_LINK = "https://zorva.app/v/layla";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AppState, BackHandler } from "react-native";
 
-import { getPrefs, resetPrefsForTests, setPrefs } from "./prefs/prefsStore";
+import { getPrefs, resetPrefsForTests, setPrefs } from "@/preview/shell/prefs/prefsStore";
 import { seen } from "./testing/probeScreens";
 import { ZorvaApp } from "./ZorvaApp";
 
@@ -30,8 +30,8 @@ const mockLogout = jest.fn(async () => undefined);
 jest.mock("@/foundation", () => ({
   useAuth: () => ({ user: null, loading: false, logout: mockLogout }),
 }));
-jest.mock("./prefs/musicState", () => ({ setMusicLiveAllowed: jest.fn() }));
-const { setMusicLiveAllowed } = jest.requireMock("./prefs/musicState") as { setMusicLiveAllowed: jest.Mock };
+jest.mock("@/preview/shell/prefs/musicState", () => ({ setMusicLiveAllowed: jest.fn() }));
+const { setMusicLiveAllowed } = jest.requireMock("@/preview/shell/prefs/musicState") as { setMusicLiveAllowed: jest.Mock };
 
 const app = () => {
   if (!seen.app) throw new Error("no screen drawn yet");

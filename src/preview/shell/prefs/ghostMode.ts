@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from "react-native";
 
 /**
- * Ghost mode of the preview economy, as a leaf module: the preferences store reads it, so it
- * must not import anything of the preview app itself.
+ * Ghost mode of the preview economy. The entrance bus and the demo catalogs read it, so it sits
+ * with the preferences; the economy's front door hands it on.
  */
 
 export const GHOST_NAME = "الشبح";
@@ -10,7 +10,7 @@ export const GHOST_NAME = "الشبح";
 /** Demo entrants below this level enter a live silently. */
 export const ENTRANCE_LEVEL = 20;
 
-export const ghostPhoto: ImageSourcePropType = require("../../../assets/economy/ghost.png");
+export const ghostPhoto: ImageSourcePropType = require("../../../../assets/economy/ghost.png");
 
 // Device memory only: every run starts visible.
 let ghostUntil = 0;

@@ -16,20 +16,29 @@ import { EntranceFx } from "@/preview/economy";
 import { BottomNav, C, DH, DW, media, ScaleContext } from "@/preview/kit";
 import { zorvaMusicMayPlay } from "@/preview/live";
 
-import { AppContext, type AppContextValue, type PagerHandle } from "./AppContext";
+import {
+  AppContext,
+  drawnScreen,
+  getPrefs,
+  navigation as nav,
+  setMusicLiveAllowed,
+  usePrefs,
+  type AppContextValue,
+  type PagerHandle,
+  type ScreenId,
+  type ScreenParams,
+  type SheetKind,
+  type StackEntry,
+} from "@/preview/shell";
+
 import { FadeIn } from "./FadeIn";
-import * as nav from "./navigation/navigation";
-import { drawnScreen, type ScreenId, type ScreenParams, type StackEntry } from "./navigation/screens";
 import { PeekLayer } from "./pager/PeekLayer";
 import type { CanvasGeometry } from "./pager/pagerRules";
 import { usePagerGesture } from "./pager/usePagerGesture";
-import { getPrefs, usePrefs } from "./prefs/prefsStore";
-import { setMusicLiveAllowed } from "./prefs/musicState";
 import { switchOffRtlMirroring } from "./rtl";
 import { DrawnScreenView } from "./screenTable";
 import { Sheets } from "./sheets/Sheets";
 import { SPLASH_MS } from "./splash/splashTiming";
-import type { SheetKind } from "./sheets/sheetKinds";
 import { Toast } from "./toast/Toast";
 import { createToastTimer } from "./toast/toastTimer";
 
