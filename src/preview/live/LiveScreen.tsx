@@ -1,9 +1,9 @@
 import { View } from "react-native";
 
 import { T, useK } from "@/preview/kit";
-import { Header, PendingPanel, ScreenChrome, useApp, type ScreenParams } from "@/preview/shell";
+import { DEMO_HOST, Header, PendingPanel, ScreenChrome, useApp, type ScreenParams } from "@/preview/shell";
 
-import { DEMO_HOST, useLiveFlip } from "./useLiveFlip";
+import { useLiveFlip } from "./useLiveFlip";
 
 /** Whose solo live this is: the creator it was opened for, else the id it was opened with. */
 function soloHost(params: ScreenParams): string {

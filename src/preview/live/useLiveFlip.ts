@@ -1,9 +1,8 @@
 import { media } from "@/preview/kit";
-import { useApp, usePager, type ScreenId, type ScreenParams } from "@/preview/shell";
+import { DEMO_HOST, useApp, usePager, type ScreenId, type ScreenParams } from "@/preview/shell";
 
 const CYCLE: readonly ScreenId[] = ["solo", "duo", "quad"];
 export const LIVE_ZONE = 0.62;
-export const DEMO_HOST = "noor.live";
 
 function cycleParams(index: number): ScreenParams {
   return CYCLE[index] === "solo" ? { creator: DEMO_HOST, seq: String(index) } : { seq: String(index) };

@@ -73,6 +73,8 @@ export {
   CAMERA_ZOOM_MIN,
   CAMERA_ZOOM_STEPS,
   clampCameraZoom,
+  DEMO_CAST,
+  DEMO_HOST,
   displayName,
   FILTER_CATEGORIES,
   GUESTS,

@@ -1,6 +1,6 @@
 import { GHOST_NAME, setGhostUntil } from "./ghostMode";
 
-import { clampCameraZoom, displayName, GUESTS, OPPONENTS, PRESENT, SELF_MARKER, setCameraZoom } from "./catalogs";
+import { clampCameraZoom, DEMO_CAST, displayName, GUESTS, OPPONENTS, PRESENT, SELF_MARKER, setCameraZoom } from "./catalogs";
 import { getPrefs } from "./prefsStore";
 
 it.each([
@@ -27,4 +27,7 @@ it("takes the guests and opponents from the demo viewers", () => {
   expect(PRESENT).toHaveLength(9);
   expect(GUESTS).toEqual([PRESENT[2], PRESENT[3]]);
   expect(OPPONENTS).toEqual([PRESENT[5], PRESENT[6], PRESENT[7]]);
+  // The host is on stage, never among the viewers; the partner guests and the second rival opposes.
+  expect(PRESENT).not.toContain(DEMO_CAST.host);
+  expect([GUESTS[0], OPPONENTS[0]]).toEqual([DEMO_CAST.partner, DEMO_CAST.secondRival]);
 });

@@ -113,6 +113,24 @@ export const PRESENT: readonly string[] = [
 export const GUESTS: readonly string[] = [PRESENT[2], PRESENT[3]];
 export const OPPONENTS: readonly string[] = [PRESENT[5], PRESENT[6], PRESENT[7]];
 
+/**
+ * The host of every preview live. Its short id is also its handle: the solo screen's creator, the
+ * battle participant id, the key the battle tools are kept under and the gift sheet's default host.
+ */
+export const DEMO_HOST = "noor.live";
+
+/**
+ * Roles of the demo cast in the preview lives. Everyone but the host is one of the present viewers:
+ * the first five of those are the live chat's chatters (a viewer, the rival, the partner, two viewers),
+ * the partner is a guest and the second rival the first opponent.
+ */
+export const DEMO_CAST = Object.freeze({
+  host: DEMO_HOST,
+  rival: PRESENT[1],
+  partner: PRESENT[2],
+  secondRival: PRESENT[5],
+});
+
 /** Pages of the live settings sheet that only its owner mode may show. */
 export const OWNER_PAGES: readonly string[] = [
   "filters",
