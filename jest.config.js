@@ -43,5 +43,12 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
     },
+    {
+      displayName: "bench",
+      testEnvironment: "node",
+      roots: ["<rootDir>/bench"],
+      testMatch: ["**/*.test.ts"],
+      transform: { "^.+\\.[jt]sx?$": "babel-jest" },
+    },
   ],
 };
