@@ -5,7 +5,7 @@ import { dirname, join } from "node:path";
 
 import { missingLegacyGiftAssetPaths, smallMediumGiftAssetPaths } from "../../src/catalog/media/webPosterPaths";
 import { ffmpeg } from "../lib/run";
-import { renderSvgToPng } from "../lib/svg";
+import { renderSvgToPng, writePicture as renderPicture } from "../lib/svg";
 import { backgrounds as bg, orb, poster } from "./catalog/scenes";
 import * as s from "./catalog/subjects";
 
@@ -18,22 +18,8 @@ function out(path: string): string {
   return file;
 }
 
-/** Renders an SVG and writes it as PNG, WebP or JPEG by the path's extension. */
 function writePicture(path: string, svg: string, width = POSTER_PX): void {
-  const target = out(path);
-  if (path.endsWith(".png")) {
-    renderSvgToPng(svg, target, width);
-    return;
-  }
-  const dir = mkdtempSync(join(tmpdir(), "zorva-catalog-"));
-  try {
-    const png = join(dir, "frame.png");
-    renderSvgToPng(svg, png, width);
-    const codec = path.endsWith(".webp") ? ["-c:v", "libwebp", "-quality", "78"] : ["-q:v", "4"];
-    ffmpeg(["-i", png, ...codec, target]);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  renderPicture(svg, out(path), width);
 }
 
 const smallPosters: Record<string, string> = {

@@ -1,5 +1,59 @@
 // The preview economy. Ghost mode lives with the shell's preferences, which read it.
-export { ENTRANCE_LEVEL, GHOST_NAME, ghostEndsAt, ghostPhoto, isGhost, setGhostUntil } from "@/preview/shell";
+export { ENTRANCE_LEVEL, GHOST_NAME, ghostPhoto, isGhost } from "@/preview/shell";
+
+export {
+  coinsForLevel,
+  levelOf,
+  MAX_LEVEL,
+  mmss,
+  priceAt,
+  tierOf,
+  TIERS,
+  type LevelTier,
+} from "./wallet/levels";
+export {
+  addDemoCreatorZorvas,
+  addSupporterLevelXp,
+  buyZorvas,
+  PACKS,
+  useWallet,
+  type TopUpPack,
+  type WalletSnapshot,
+  type WalletTransaction,
+} from "./wallet/walletStore";
+export {
+  buyGhost,
+  buyNameGuard,
+  buyRoyalName,
+  GHOST_MIN_LEVEL,
+  GHOST_PLANS,
+  ghostLeftDays,
+  NAME_PLANS,
+  nameGuard,
+  ROYAL_NAME_PLANS,
+  royalName,
+  type PricePlan,
+} from "./wallet/paidFeatures";
+export { LevelBadge } from "./wallet/LevelBadge";
+export { ZorvaCoin } from "./wallet/ZorvaCoin";
+export { isNameReserved, normName, people, photoOf } from "./names/names";
+
+export { GIFTS, SPECIAL_FACE_GIFTS, type FaceKind, type PreviewGift } from "./gifts/giftTable";
+export { grantHostBonus, ROYAL_BONUS, sendGift, useGiftEvents, WORLD_GIFT_FACTOR, type GiftEvent } from "./gifts/giftBus";
+export { addWish, MAX_WISHES, removeWish, useWishes, type GiftWish } from "./wishes/wishStore";
+export { WishBar } from "./wishes/WishBar";
+export {
+  claimZorvaGiftBox,
+  createZorvaGiftBoxStore,
+  launchZorvaGiftBox,
+  useZorvaGiftBox,
+  ZORVA_GIFT_BOX_DURATION_MS,
+  ZORVA_GIFT_BOX_MIN_ZORVAS,
+  ZORVA_GIFT_BOX_PRESETS,
+  type GiftBox,
+} from "./giftBox/giftBoxStore";
+export { resetEconomyForTests } from "./testing/resetEconomy";
+
 export { EntranceFx } from "./EntranceFx";
 export { GiftSheet, type GiftSheetProps } from "./GiftSheet";
 export { WalletSheet, type WalletSheetProps } from "./WalletSheet";

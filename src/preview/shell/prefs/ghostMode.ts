@@ -10,7 +10,8 @@ export const GHOST_NAME = "الشبح";
 /** Demo entrants below this level enter a live silently. */
 export const ENTRANCE_LEVEL = 20;
 
-export const ghostPhoto: ImageSourcePropType = require("../../../../assets/economy/ghost.png");
+/** The ghost cut-out shown in place of the local user's picture. */
+export const ghostPhoto: ImageSourcePropType = require("../../../../assets/generated/ghost-luxury-cutout.webp");
 
 // Device memory only: every run starts visible.
 let ghostUntil = 0;
