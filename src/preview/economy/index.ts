@@ -52,6 +52,15 @@ export {
   ZORVA_GIFT_BOX_PRESETS,
   type GiftBox,
 } from "./giftBox/giftBoxStore";
+export {
+  canPlaySmallGiftFx,
+  EMPTY_GIFT_FX_QUEUE,
+  enqueueGiftFx,
+  finishGiftFx,
+  MAX_GIFT_FX_QUEUE_ITEMS,
+  type FxQueueItem,
+  type FxQueueState,
+} from "./fx/giftFxQueue";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
 export { EntranceFx } from "./EntranceFx";
