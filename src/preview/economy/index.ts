@@ -61,6 +61,27 @@ export {
   type FxQueueItem,
   type FxQueueState,
 } from "./fx/giftFxQueue";
+export {
+  BATTLE_CHAT_HEIGHT,
+  battleChatLayout,
+  BOOST_CHIP_HEIGHT,
+  CHAT_SAFE_BOTTOM,
+  DUO_CHAT_TOP,
+  DUO_SLOTS,
+  DUO_SUPPORTER_SEAT_BANDS,
+  JOIN_NOTICE_HEIGHT,
+  QUAD_CHAT_TOP,
+  QUAD_SLOTS,
+  scoreVisibility,
+  ZORVA_GIFT_BOX_LABEL_HEIGHT,
+  ZORVA_GIFT_BOX_LABEL_WIDTH,
+  ZORVA_GIFT_BOX_LAYOUT,
+  zorvaGiftBoxPlacement,
+  type BattleChatLayout,
+  type Frame as LayoutFrame,
+  type LiveMode,
+  type ScoreVisibility,
+} from "./layout/liveLayout";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
 export { EntranceFx } from "./EntranceFx";
