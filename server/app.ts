@@ -2,22 +2,25 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { nodeHTTPRequestHandler } from "@trpc/server/adapters/node-http";
 import { seedUsers } from "./auth/users";
-import type { ServerSettings } from "./config";
+import { listenOrigins, type ServerSettings } from "./config";
 import { createRequestContext, isLoopback, type AppDeps } from "./context";
 import { handleAlphaMedia } from "./rest/alphaMedia";
 import { handleAuth } from "./rest/auth";
 import { HttpError, sendError } from "./rest/http";
 import { handleOAuth } from "./rest/oauth";
 import { handlePortal } from "./rest/portal";
+import { applySecurityHeaders } from "./rest/securityHeaders";
 import { serveStatic } from "./rest/static";
 import { handleTestOnly } from "./rest/testOnly";
 import { appRouter } from "./router";
-import { openDatabase, type Db } from "./store/db";
+import { isStoreUnwritable, openDatabase, STORE_UNWRITABLE_MESSAGE, type Db } from "./store/db";
+import { pruneExpired, PRUNE_INTERVAL_MS } from "./store/prune";
 
 export type ZorvaServer = {
   server: Server;
   db: Db;
   settings: ServerSettings;
+  deps: AppDeps;
   listen(): Promise<string>;
   close(): Promise<void>;
 };
@@ -59,18 +62,33 @@ async function route(deps: AppDeps, req: IncomingMessage, res: ServerResponse): 
   throw new HttpError(404, "غير موجود");
 }
 
+function pruneNow(db: Db): void {
+  try {
+    pruneExpired(db);
+  } catch (error) {
+    // A full disk can refuse even deletes; the next round tries again.
+    console.error(`[Store] pruning failed: ${(error as { code?: string })?.code ?? (error as Error)?.name ?? "error"}`);
+  }
+}
+
+/** Opens the store (throwing `StoreOpenError` when it cannot) and builds the server around it. */
 export function createZorvaServer(settings: ServerSettings): ZorvaServer {
   const db = openDatabase(settings.database);
   seedUsers(db, settings.ownerEmail);
-  const deps: AppDeps = { db, settings };
+  const deps: AppDeps = { db, settings, publicOrigins: settings.publicOrigin ? [settings.publicOrigin] : [] };
+  pruneNow(db);
+  const pruning = setInterval(() => pruneNow(db), PRUNE_INTERVAL_MS);
+  pruning.unref();
 
   const server = createServer((req, res) => {
+    applySecurityHeaders(res, new URL(req.url ?? "/", "http://localhost").pathname, settings.appScheme);
     route(deps, req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
       }
       if (error instanceof HttpError) return sendError(res, error.status, error.message);
+      if (isStoreUnwritable(error)) return sendError(res, 503, STORE_UNWRITABLE_MESSAGE);
       console.error(`[API] ${req.method} request failed: ${(error as Error)?.name ?? "error"}`);
       sendError(res, 500, "حدث خطأ في الخادم");
     });
@@ -80,16 +98,20 @@ export function createZorvaServer(settings: ServerSettings): ZorvaServer {
     server,
     db,
     settings,
+    deps,
     listen: () =>
       new Promise((resolve, reject) => {
         server.once("error", reject);
         server.listen(settings.port, settings.host, () => {
           const { port } = server.address() as AddressInfo;
-          resolve(`http://${settings.host.includes(":") ? `[${settings.host}]` : settings.host}:${port}`);
+          const origins = listenOrigins(settings.host, port);
+          if (!settings.publicOrigin) deps.publicOrigins.splice(0, deps.publicOrigins.length, ...origins);
+          resolve(origins[0]!);
         });
       }),
     close: () =>
       new Promise((resolve) => {
+        clearInterval(pruning);
         server.closeAllConnections();
         server.close(() => {
           db.close();

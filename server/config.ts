@@ -1,8 +1,26 @@
 import { join } from "node:path";
 
+/** Caps on sign-in traffic; each counts within a sliding hour. */
+export type SignInLimits = {
+  /** Mails the backend sends in all, whoever asks. */
+  mailPerHour: number;
+  /** Code requests one client may make, whatever addresses it names. */
+  codeRequestsPerClient: number;
+  /** Wrong codes one client may send, whatever addresses it names. */
+  codeGuessesPerClient: number;
+  /** Requests carrying an invitation code that one client may make. */
+  invitationChecksPerClient: number;
+};
+
 export type ServerSettings = {
   port: number;
   host: string;
+  /**
+   * The origin people reach this server at (scheme, host, port). The sign-in portal sends codes
+   * only to this origin's "/oauth/callback" and to the app's scheme. Null: the address the server
+   * listens on, known once it listens.
+   */
+  publicOrigin: string | null;
   database: string;
   webRoot: string | null;
   alphaMediaDir: string;
@@ -11,7 +29,18 @@ export type ServerSettings = {
   appScheme: string;
   appId: string;
   testMode: boolean;
+  limits: SignInLimits;
 };
+
+export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
+  mailPerHour: 200,
+  codeRequestsPerClient: 30,
+  codeGuessesPerClient: 30,
+  invitationChecksPerClient: 10,
+});
+
+/** A setting that cannot be used as given; start-up names it in one line. */
+export class SettingsError extends Error {}
 
 const projectRoot = join(__dirname, "..");
 
@@ -23,12 +52,37 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter(Boolean);
 }
 
+function count(env: Record<string, string | undefined>, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === "") return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) throw new SettingsError(`${name} must be a whole number of at least 1`);
+  return value;
+}
+
+/** "http(s)://host[:port]" with nothing after it, or null when unset. */
+export function parsePublicOrigin(raw: string | undefined): string | null {
+  if (raw === undefined || raw.trim() === "") return null;
+  const text = raw.trim().replace(/\/$/, "");
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new SettingsError("ZORVA_PUBLIC_ORIGIN must be an http or https origin");
+  }
+  if ((url.protocol !== "http:" && url.protocol !== "https:") || url.origin !== text) {
+    throw new SettingsError("ZORVA_PUBLIC_ORIGIN must be an http or https origin, without a path");
+  }
+  return url.origin;
+}
+
 /** Reads the backend's settings from the environment; every value has a local default. */
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ServerSettings {
   const port = Number(env.PORT ?? 8787);
   return {
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
     host: env.HOST ?? "127.0.0.1",
+    publicOrigin: parsePublicOrigin(env.ZORVA_PUBLIC_ORIGIN),
     database: env.DATABASE ?? join(projectRoot, "data", "zorva.db"),
     webRoot: env.WEB_ROOT === "" ? null : (env.WEB_ROOT ?? join(projectRoot, "dist")),
     alphaMediaDir: env.ALPHA_MEDIA_DIR ?? join(projectRoot, "assets", "alpha-media"),
@@ -38,5 +92,23 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     appScheme: env.ZORVA_SCHEME ?? "zorva",
     appId: env.ZORVA_APP_ID ?? "zorva-app",
     testMode: env.ZORVA_TEST_MODE === "1",
+    limits: {
+      mailPerHour: count(env, "ZORVA_MAIL_PER_HOUR", DEFAULT_LIMITS.mailPerHour),
+      codeRequestsPerClient: count(env, "ZORVA_CODE_REQUESTS_PER_CLIENT", DEFAULT_LIMITS.codeRequestsPerClient),
+      codeGuessesPerClient: count(env, "ZORVA_CODE_GUESSES_PER_CLIENT", DEFAULT_LIMITS.codeGuessesPerClient),
+      invitationChecksPerClient: count(
+        env,
+        "ZORVA_INVITATION_CHECKS_PER_CLIENT",
+        DEFAULT_LIMITS.invitationChecksPerClient,
+      ),
+    },
   };
+}
+
+/** The loopback spellings of one listening address: a browser may name it either way. */
+export function listenOrigins(host: string, port: number): string[] {
+  const bracketed = host.includes(":") ? `[${host}]` : host;
+  const origins = [`http://${bracketed}:${port}`];
+  if (host === "127.0.0.1" || host === "::1") origins.push(`http://localhost:${port}`);
+  return origins;
 }

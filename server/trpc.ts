@@ -1,6 +1,7 @@
 import { initTRPC, TRPCError } from "@trpc/server";
 import superjson from "superjson";
 import type { RequestContext } from "./context";
+import { isStoreUnwritable, STORE_UNWRITABLE_MESSAGE } from "./store/db";
 
 const t = initTRPC.context<RequestContext>().create({
   transformer: superjson,
@@ -15,15 +16,26 @@ const t = initTRPC.context<RequestContext>().create({
 
 export const router = t.router;
 export const mergeRouters = t.mergeRouters;
-export const publicProcedure = t.procedure;
+
+// A store that takes no more writes (full disk, read-only file) is the server's passing trouble,
+// not a fault: the caller hears 503 and may try again, and reads keep working meanwhile.
+const storeGuard = t.middleware(async ({ next }) => {
+  const result = await next();
+  if (!result.ok && isStoreUnwritable(result.error.cause)) {
+    throw new TRPCError({ code: "SERVICE_UNAVAILABLE", message: STORE_UNWRITABLE_MESSAGE, cause: result.error });
+  }
+  return result;
+});
+
+export const publicProcedure = t.procedure.use(storeGuard);
 
 /** A signed-in user is required; `ctx.user` is then never null. */
-export const authedProcedure = t.procedure.use(({ ctx, next }) => {
+export const authedProcedure = publicProcedure.use(({ ctx, next }) => {
   if (!ctx.user) throw new TRPCError({ code: "UNAUTHORIZED", message: "سجّل الدخول أولًا" });
   return next({ ctx: { ...ctx, user: ctx.user } });
 });
 
-/** The owner, with a live owner admin token bound to the same account. */
+/** The owner, with a live owner admin token issued to this very session of the account. */
 export const ownerProcedure = authedProcedure.use(({ ctx, next }) => {
   if (!ctx.ownerSessionValid) {
     throw new TRPCError({ code: "FORBIDDEN", message: "هذه الصفحة للمالك فقط" });

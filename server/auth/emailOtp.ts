@@ -1,17 +1,27 @@
 import type { Db } from "../store/db";
 import type { ServerSettings } from "../config";
 import { sendMail } from "../mail/outbox";
-import { takeRateSlot } from "./rateLimit";
+import { clearRateBucket, rateSlotFree, recordRateEvent, takeRateSlot } from "./rateLimit";
 import { newSixDigitCode, sameHash, sha256 } from "./tokens";
 import { createUser, findUserByEmail, touchSignIn, type UserRow } from "./users";
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
-export const OTP_MAX_ATTEMPTS = 5;
+export const OTP_WINDOW_MS = 15 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Code requests for one address from one client, per window. */
 export const OTP_REQUESTS_PER_WINDOW = 5;
-export const OTP_REQUEST_WINDOW_MS = 15 * 60 * 1000;
+/** Code requests for one address from all clients together, per hour: what its mailbox receives. */
+export const OTP_REQUESTS_PER_ADDRESS_HOUR = 20;
+/** Wrong codes for one address from one client, per window. */
+export const OTP_MAX_ATTEMPTS = 5;
+/** Wrong codes for one address from all clients together, per window. */
+export const OTP_ATTEMPTS_PER_ADDRESS = 30;
 
 /** The same answer whether or not the address may sign in, so addresses cannot be probed. */
 export const OTP_SENT_MESSAGE = "إذا كان البريد مسموحًا به، فسيصلك رمز التحقق قريبًا";
+/** One answer for a wrong, expired or missing code, so a check never tells whether an address is known. */
+export const OTP_REFUSED_MESSAGE = "رمز التحقق غير صحيح أو انتهت صلاحيته";
 
 export class OtpError extends Error {
   constructor(
@@ -35,91 +45,137 @@ function codeHash(email: string, code: string): string {
   return sha256(`${email}\u0000${code}`);
 }
 
+// Buckets and stored rows name addresses and clients by digest: the limits need to tell them
+// apart, not to keep them.
+const tag = (text: string) => sha256(text).slice(0, 32);
+
+const buckets = {
+  clientRequests: (client: string) => `otp-req:c:${tag(client)}`,
+  addressClientRequests: (email: string, client: string) => `otp-req:ac:${tag(`${email}\u0000${client}`)}`,
+  addressRequests: (email: string) => `otp-req:a:${tag(email)}`,
+  mail: "mail:all",
+  invitations: (client: string) => `invite:c:${tag(client)}`,
+  clientGuesses: (client: string) => `otp-guess:c:${tag(client)}`,
+  addressClientGuesses: (email: string, client: string) => `otp-guess:ac:${tag(`${email}\u0000${client}`)}`,
+  addressGuesses: (email: string) => `otp-guess:a:${tag(email)}`,
+};
+
 function invitationValid(settings: ServerSettings, code: string | undefined): boolean {
   return !!code && settings.invitationCodes.includes(code.trim());
 }
 
+function tooMany(message: string): never {
+  throw new OtpError("TOO_MANY_REQUESTS", message);
+}
+
+/**
+ * Mails a code when the address may sign in. `client` is who asks (see `clientKey`): each limit
+ * of one address is kept per client as well, so a stranger's requests spend the stranger's
+ * budget and replace only the stranger's own code, never the owner's.
+ */
 export function requestEmailOtp(
   db: Db,
   settings: ServerSettings,
   input: { email: string; invitationCode?: string },
+  client: string,
   now = Date.now(),
 ): { message: string } {
+  const { limits } = settings;
   const email = normaliseEmail(input.email);
-  if (input.invitationCode?.trim() && !invitationValid(settings, input.invitationCode)) {
-    throw new OtpError("BAD_REQUEST", "رمز الدعوة غير صالح");
+  if (!takeRateSlot(db, buckets.clientRequests(client), limits.codeRequestsPerClient, HOUR_MS, now)) {
+    tooMany("طلبات كثيرة من هذا الجهاز، حاول بعد قليل");
   }
-  if (!takeRateSlot(db, `otp:${email}`, OTP_REQUESTS_PER_WINDOW, OTP_REQUEST_WINDOW_MS, now)) {
-    throw new OtpError("TOO_MANY_REQUESTS", "طلبات كثيرة لهذا البريد، حاول بعد قليل");
+  const invitation = input.invitationCode?.trim();
+  if (invitation) {
+    // Valid or not, each check counts, so invitation codes cannot be guessed at speed.
+    if (!takeRateSlot(db, buckets.invitations(client), limits.invitationChecksPerClient, HOUR_MS, now)) {
+      tooMany("محاولات كثيرة لرمز الدعوة، حاول لاحقًا");
+    }
+    if (!invitationValid(settings, invitation)) throw new OtpError("BAD_REQUEST", "رمز الدعوة غير صالح");
   }
+  if (
+    !takeRateSlot(db, buckets.addressClientRequests(email, client), OTP_REQUESTS_PER_WINDOW, OTP_WINDOW_MS, now) ||
+    !takeRateSlot(db, buckets.addressRequests(email), OTP_REQUESTS_PER_ADDRESS_HOUR, HOUR_MS, now)
+  ) {
+    tooMany("طلبات كثيرة لهذا البريد، حاول بعد قليل");
+  }
+  // Asked of every request, mailed or not, so a full mail budget says nothing about the address.
+  if (!rateSlotFree(db, buckets.mail, limits.mailPerHour, HOUR_MS, now)) {
+    tooMany("خدمة البريد مشغولة الآن، حاول بعد قليل");
+  }
+  // Asking again starts this client's guesses afresh, for a known address or not.
+  clearRateBucket(db, buckets.addressClientGuesses(email, client));
+
   const known = !!findUserByEmail(db, email);
-  const invited = invitationValid(settings, input.invitationCode);
+  const invited = invitationValid(settings, invitation);
   if (!known && !invited) return { message: OTP_SENT_MESSAGE };
 
   const code = newSixDigitCode();
   db.transaction(() => {
-    // A new code replaces every earlier one for the address.
-    db.prepare("UPDATE email_otps SET used_at = ? WHERE email = ? AND used_at IS NULL").run(now, email);
+    // A new code replaces this client's earlier one; codes others asked for stay usable.
     db.prepare(
-      `INSERT INTO email_otps (email, code_hash, invitation_ok, created_at, expires_at)
-       VALUES (?, ?, ?, ?, ?)`,
-    ).run(email, codeHash(email, code), invited ? 1 : 0, now, now + OTP_TTL_MS);
+      `UPDATE sign_in_codes SET used_at = ?, expires_at = MIN(expires_at, ?)
+       WHERE email = ? AND client_tag = ? AND used_at IS NULL`,
+    ).run(now, now, email, tag(client));
+    db.prepare(
+      `INSERT INTO sign_in_codes (email, code_hash, invitation_ok, client_tag, created_at, expires_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(email, codeHash(email, code), invited ? 1 : 0, tag(client), now, now + OTP_TTL_MS);
+    recordRateEvent(db, buckets.mail, now);
     sendMail(db, email, "رمز الدخول إلى زورفا", `رمز التحقق الخاص بك: ${code}\nينتهي خلال 10 دقائق.`, now);
   })();
   return { message: OTP_SENT_MESSAGE };
 }
 
-type OtpRow = {
-  id: number;
-  code_hash: string;
-  invitation_ok: number;
-  expires_at: number;
-  attempts: number;
-};
+type CodeRow = { id: number; code_hash: string; invitation_ok: number };
 
-/** Checks a code; on success returns the (possibly new) user. Each code works once. */
+/**
+ * Checks a code against the address's live codes; on success returns the (possibly new) user.
+ * Each code works once. Wrong guesses are counted against the guessing client (and, loosely, the
+ * address), never against a code, so a stranger's guesses cannot void the owner's code.
+ */
 export function verifyEmailOtp(
   db: Db,
+  settings: ServerSettings,
   input: { email: string; code: string },
+  client: string,
   now = Date.now(),
 ): UserRow {
   const email = normaliseEmail(input.email);
   const code = input.code.trim();
-  return db.transaction(() => {
-    const row = db
+  const guessBuckets: [string, number, number][] = [
+    [buckets.clientGuesses(client), settings.limits.codeGuessesPerClient, HOUR_MS],
+    [buckets.addressClientGuesses(email, client), OTP_MAX_ATTEMPTS, OTP_WINDOW_MS],
+    [buckets.addressGuesses(email), OTP_ATTEMPTS_PER_ADDRESS, OTP_WINDOW_MS],
+  ];
+  const result = db.transaction((): UserRow | null => {
+    for (const [bucket, max, windowMs] of guessBuckets) {
+      if (!rateSlotFree(db, bucket, max, windowMs, now)) tooMany("محاولات كثيرة، اطلب رمزًا جديدًا أو حاول لاحقًا");
+    }
+    const live = db
       .prepare(
-        `SELECT id, code_hash, invitation_ok, expires_at, attempts FROM email_otps
-         WHERE email = ? AND used_at IS NULL ORDER BY id DESC LIMIT 1`,
+        `SELECT id, code_hash, invitation_ok FROM sign_in_codes
+         WHERE email = ? AND used_at IS NULL AND expires_at > ? ORDER BY id DESC LIMIT 25`,
       )
-      .get(email) as OtpRow | undefined;
-    if (!row) throw new OtpError("UNAUTHORIZED", "لا يوجد رمز صالح لهذا البريد، اطلب رمزًا جديدًا");
-    if (row.expires_at <= now) {
-      db.prepare("UPDATE email_otps SET used_at = ? WHERE id = ?").run(now, row.id);
-      throw new OtpError("UNAUTHORIZED", "انتهت صلاحية الرمز، اطلب رمزًا جديدًا");
-    }
-    if (row.attempts >= OTP_MAX_ATTEMPTS) {
-      throw new OtpError("TOO_MANY_REQUESTS", "تجاوزت عدد المحاولات، اطلب رمزًا جديدًا");
-    }
-    if (!/^\d{6}$/.test(code) || !sameHash(row.code_hash, codeHash(email, code))) {
-      const attempts = row.attempts + 1;
-      db.prepare("UPDATE email_otps SET attempts = ?, used_at = ? WHERE id = ?").run(
-        attempts,
-        attempts >= OTP_MAX_ATTEMPTS ? now : null,
-        row.id,
-      );
+      .all(email, now) as CodeRow[];
+    const wanted = /^\d{6}$/.test(code) ? codeHash(email, code) : null;
+    const match = wanted ? live.find((row) => sameHash(row.code_hash, wanted)) : undefined;
+    if (!match) {
+      for (const [bucket] of guessBuckets) recordRateEvent(db, bucket, now);
       return null;
     }
-    db.prepare("UPDATE email_otps SET used_at = ? WHERE id = ?").run(now, row.id);
+    // Signed in: every code of the address is spent.
+    db.prepare(
+      "UPDATE sign_in_codes SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE email = ? AND used_at IS NULL",
+    ).run(now, now, email);
     let user = findUserByEmail(db, email);
     if (!user) {
-      if (!row.invitation_ok) throw new OtpError("UNAUTHORIZED", "هذا البريد يحتاج رمز دعوة صالحًا");
+      if (!match.invitation_ok) throw new OtpError("UNAUTHORIZED", "هذا البريد يحتاج رمز دعوة صالحًا");
       user = createUser(db, { email, name: "" }, now);
     }
     touchSignIn(db, user.id, "email", now);
     return { ...user, last_signed_in: now, login_method: "email" };
-  })() ?? failWrongCode();
-}
-
-function failWrongCode(): never {
-  throw new OtpError("UNAUTHORIZED", "رمز التحقق غير صحيح");
+  })();
+  if (!result) throw new OtpError("UNAUTHORIZED", OTP_REFUSED_MESSAGE);
+  return result;
 }

@@ -1,3 +1,4 @@
+import { request } from "node:http";
 import { bearer, startTestServer, type TestServer } from "../testing/harness";
 
 let s: TestServer;
@@ -84,5 +85,44 @@ describe("portal sign-in", () => {
     const res = await fetch(`${s.url}/app-auth?${query}`);
     expect(res.status).toBe(400);
     expect(await res.text()).toContain("عنوان العودة غير مسموح");
+  });
+
+  /** The portal's form for a fresh nonce, asked with whatever Host header the caller names. */
+  async function portalForm(server: TestServer, redirectUri: string, host?: string) {
+    const { nonce } = (await (await fetch(`${server.url}/api/oauth/nonce`, { method: "POST" })).json()) as { nonce: string };
+    const query = new URLSearchParams({ appId: "zorva-app", redirectUri, state: stateFor(redirectUri, nonce), responseType: "code" });
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = request(`${server.url}/app-auth?${query}`, { headers: host ? { host } : {} }, (res) => {
+        let text = "";
+        res.on("data", (c: Buffer) => (text += c.toString("utf8")));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, text }));
+      });
+      req.on("error", reject);
+      req.end();
+    });
+  }
+
+  test("the Host header counts for nothing: a code never goes to the origin it names", async () => {
+    const res = await portalForm(s, "http://evil.example/oauth/callback", "evil.example");
+    expect(res.status).toBe(400);
+    expect(res.text).toContain("عنوان العودة غير مسموح");
+  });
+
+  test("by default the listening address is the public origin, under either loopback name", async () => {
+    const port = new URL(s.url).port;
+    for (const origin of [`http://127.0.0.1:${port}`, `http://localhost:${port}`]) {
+      expect((await portalForm(s, `${origin}/oauth/callback`)).status).toBe(200);
+    }
+  });
+
+  test("a configured public origin is the only web callback allowed", async () => {
+    const server = await startTestServer({ publicOrigin: "https://zorva.example" });
+    try {
+      expect((await portalForm(server, "https://zorva.example/oauth/callback")).status).toBe(200);
+      expect((await portalForm(server, `${server.url}/oauth/callback`)).status).toBe(400);
+      expect((await portalForm(server, "zorva://oauth/callback")).status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -18,8 +18,8 @@ export class PortalError extends Error {
   }
 }
 
-export function issueNonce(db: Db, remote: string, now = Date.now()): { nonce: string; verifier: string } {
-  if (!takeRateSlot(db, `nonce:${remote}`, 120, 60_000, now)) {
+export function issueNonce(db: Db, client: string, now = Date.now()): { nonce: string; verifier: string } {
+  if (!takeRateSlot(db, `nonce:${client}`, 120, 60_000, now)) {
     throw new PortalError(429, "طلبات كثيرة، حاول بعد قليل");
   }
   const nonce = newHex64();
@@ -48,12 +48,12 @@ export function decodeState(state: string): { redirectUri: string; nonce: string
 }
 
 /**
- * Only the app's own deep link or the web build's own callback page may receive a code.
- * `ownOrigin` is the origin this server was reached at.
+ * Only the app's own deep link or the web build's callback page at this server's public origin
+ * may receive a code; what a request says about its own host counts for nothing.
  */
-export function redirectAllowed(settings: ServerSettings, redirectUri: string, ownOrigin: string): boolean {
-  if (redirectUri === `${settings.appScheme}://oauth/callback`) return true;
-  return redirectUri === `${ownOrigin}/oauth/callback`;
+export function redirectAllowed(appScheme: string, publicOrigins: readonly string[], redirectUri: string): boolean {
+  if (redirectUri === `${appScheme}://oauth/callback`) return true;
+  return publicOrigins.some((origin) => redirectUri === `${origin}/oauth/callback`);
 }
 
 function liveNonce(db: Db, nonce: string, now: number) {
@@ -68,12 +68,14 @@ export function checkPortalRequest(
   db: Db,
   settings: ServerSettings,
   q: { appId: string | null; redirectUri: string | null; state: string | null; responseType: string | null },
-  ownOrigin: string,
+  publicOrigins: readonly string[],
   now = Date.now(),
 ): string | null {
   if (q.responseType !== "code") return "نوع الاستجابة غير مدعوم";
   if (!q.appId || q.appId !== settings.appId) return "معرّف التطبيق غير معروف";
-  if (!q.redirectUri || !redirectAllowed(settings, q.redirectUri, ownOrigin)) return "عنوان العودة غير مسموح";
+  if (!q.redirectUri || !redirectAllowed(settings.appScheme, publicOrigins, q.redirectUri)) {
+    return "عنوان العودة غير مسموح";
+  }
   const decoded = q.state ? decodeState(q.state) : null;
   if (!decoded || decoded.redirectUri !== q.redirectUri) return "طلب الدخول غير صالح";
   if (!liveNonce(db, decoded.nonce, now)) return "انتهت صلاحية طلب الدخول، ابدأ من جديد";
@@ -109,8 +111,17 @@ export function exchangePortalCode(
     if (!row || row.used_at !== null || row.expires_at <= now || row.state !== input.state) {
       throw new PortalError(401, "رمز الدخول غير صالح أو مستخدم");
     }
-    db.prepare("UPDATE oauth_codes SET used_at = ? WHERE code_hash = ?").run(now, sha256(input.code));
-    db.prepare("UPDATE oauth_nonces SET used_at = ? WHERE nonce = ?").run(now, decoded.nonce);
+    // Spent rows expire at once, so pruning needs only the expiry.
+    db.prepare("UPDATE oauth_codes SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE code_hash = ?").run(
+      now,
+      now,
+      sha256(input.code),
+    );
+    db.prepare("UPDATE oauth_nonces SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE nonce = ?").run(
+      now,
+      now,
+      decoded.nonce,
+    );
     const user = findUserById(db, row.user_id);
     if (!user) throw new PortalError(401, "الحساب غير موجود");
     touchSignIn(db, user.id, "portal", now);

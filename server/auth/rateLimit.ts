@@ -1,15 +1,46 @@
 import type { Db } from "../store/db";
 
+/** The longest window any limit may use; older events are pruned. */
+export const RATE_HISTORY_MS = 24 * 60 * 60 * 1000;
+
+function checkWindow(windowMs: number): void {
+  if (windowMs > RATE_HISTORY_MS) throw new Error("rate window longer than the kept history");
+}
+
+function used(db: Db, bucket: string, windowMs: number, now: number): number {
+  return (
+    db.prepare("SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at > ?").get(bucket, now - windowMs) as {
+      n: number;
+    }
+  ).n;
+}
+
+/** True while fewer than `max` events fell inside the window; records nothing. */
+export function rateSlotFree(db: Db, bucket: string, max: number, windowMs: number, now = Date.now()): boolean {
+  checkWindow(windowMs);
+  return used(db, bucket, windowMs, now) < max;
+}
+
+/** Records one event without asking: for counting failures that already happened. */
+export function recordRateEvent(db: Db, bucket: string, now = Date.now()): void {
+  db.prepare("INSERT INTO rate_events (bucket, at) VALUES (?, ?)").run(bucket, now);
+}
+
 /**
  * Sliding-window limit kept in the store, so it holds across restarts.
  * Returns false (and records nothing) once `max` events fell inside the window.
  */
 export function takeRateSlot(db: Db, bucket: string, max: number, windowMs: number, now = Date.now()): boolean {
+  checkWindow(windowMs);
   return db.transaction(() => {
     db.prepare("DELETE FROM rate_events WHERE bucket = ? AND at <= ?").run(bucket, now - windowMs);
-    const n = (db.prepare("SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ?").get(bucket) as { n: number }).n;
-    if (n >= max) return false;
-    db.prepare("INSERT INTO rate_events (bucket, at) VALUES (?, ?)").run(bucket, now);
+    if (used(db, bucket, windowMs, now) >= max) return false;
+    recordRateEvent(db, bucket, now);
     return true;
   })();
+}
+
+/** Forgets a bucket's events, e.g. a client's wrong guesses once it asked for a new code. */
+export function clearRateBucket(db: Db, bucket: string): void {
+  db.prepare("DELETE FROM rate_events WHERE bucket = ?").run(bucket);
 }

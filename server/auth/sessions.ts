@@ -1,5 +1,5 @@
 import type { Db } from "../store/db";
-import { newOwnerToken, newSessionToken, sha256 } from "./tokens";
+import { newOwnerToken, newSessionToken, sameHash, sha256 } from "./tokens";
 import { findUserById, isOwner, type UserRow } from "./users";
 
 const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -24,40 +24,58 @@ export function userForSessionToken(db: Db, token: string, now = Date.now()): Us
 
 export function revokeSession(db: Db, token: string, now = Date.now()): boolean {
   const info = db
-    .prepare("UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL")
-    .run(now, sha256(token));
+    .prepare(
+      "UPDATE sessions SET revoked_at = ?, expires_at = MIN(expires_at, ?) WHERE token_hash = ? AND revoked_at IS NULL",
+    )
+    .run(now, now, sha256(token));
   return info.changes > 0;
 }
 
-/** Issues an owner admin token bound to the owner's user id. */
-export function createOwnerSession(db: Db, user: UserRow, now = Date.now()): string {
+/** Issues an owner admin token bound to the owner's user id and to the session it was issued with. */
+export function createOwnerSession(db: Db, user: UserRow, sessionToken: string, now = Date.now()): string {
   if (!isOwner(user)) throw new Error("owner token for a non-owner");
   const token = newOwnerToken();
   db.prepare(
-    "INSERT INTO owner_sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)",
-  ).run(sha256(token), user.id, now, now + OWNER_TTL_MS);
+    "INSERT INTO owner_tokens (token_hash, user_id, session_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)",
+  ).run(sha256(token), user.id, sha256(sessionToken), now, now + OWNER_TTL_MS);
   return token;
 }
 
-/** True only when the owner token is live and bound to this very user, who is the owner. */
-export function ownerTokenValidFor(db: Db, token: string, user: UserRow, now = Date.now()): boolean {
+/**
+ * True only when the owner token is live and was issued to this very session of this user, who
+ * is the owner: another session of the same account carrying it is refused too.
+ */
+export function ownerTokenValidFor(
+  db: Db,
+  token: string,
+  user: UserRow,
+  sessionToken: string,
+  now = Date.now(),
+): boolean {
   if (!isOwner(user)) return false;
   const row = db
-    .prepare("SELECT user_id, expires_at, revoked_at FROM owner_sessions WHERE token_hash = ?")
-    .get(sha256(token)) as { user_id: number; expires_at: number; revoked_at: number | null } | undefined;
-  return !!row && row.revoked_at === null && row.expires_at > now && row.user_id === user.id;
+    .prepare("SELECT user_id, session_hash, expires_at, revoked_at FROM owner_tokens WHERE token_hash = ?")
+    .get(sha256(token)) as
+    | { user_id: number; session_hash: string; expires_at: number; revoked_at: number | null }
+    | undefined;
+  return (
+    !!row &&
+    row.revoked_at === null &&
+    row.expires_at > now &&
+    row.user_id === user.id &&
+    sameHash(row.session_hash, sha256(sessionToken))
+  );
 }
 
+// A revoked row also counts as expired, so pruning needs only the expiry.
 export function revokeOwnerSession(db: Db, token: string, now = Date.now()): void {
-  db.prepare("UPDATE owner_sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL").run(
-    now,
-    sha256(token),
-  );
+  db.prepare(
+    "UPDATE owner_tokens SET revoked_at = ?, expires_at = MIN(expires_at, ?) WHERE token_hash = ? AND revoked_at IS NULL",
+  ).run(now, now, sha256(token));
 }
 
 export function revokeOwnerSessionsOf(db: Db, userId: number, now = Date.now()): void {
-  db.prepare("UPDATE owner_sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL").run(
-    now,
-    userId,
-  );
+  db.prepare(
+    "UPDATE owner_tokens SET revoked_at = ?, expires_at = MIN(expires_at, ?) WHERE user_id = ? AND revoked_at IS NULL",
+  ).run(now, now, userId);
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { z } from "zod";
 import { exchangePortalCode, issueNonce, PortalError } from "../auth/portal";
 import { toPublicUser } from "../auth/users";
-import type { AppDeps } from "../context";
+import { clientKey, type AppDeps } from "../context";
 import { HttpError, readJson, sendJson } from "./http";
 
 const exchangeInput = z.object({
@@ -15,7 +15,7 @@ export async function handleOAuth(deps: AppDeps, req: IncomingMessage, res: Serv
   if (req.method !== "POST") throw new HttpError(405, "غير مسموح");
   try {
     if (path === "/api/oauth/nonce") {
-      return sendJson(res, 200, issueNonce(deps.db, req.socket.remoteAddress ?? ""));
+      return sendJson(res, 200, issueNonce(deps.db, clientKey(req.socket.remoteAddress)));
     }
     if (path === "/api/oauth/mobile") {
       const parsed = exchangeInput.safeParse(await readJson(req));

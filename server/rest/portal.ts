@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { looksLikeEmail, OtpError, requestEmailOtp, verifyEmailOtp } from "../auth/emailOtp";
 import { checkPortalRequest, issuePortalCode } from "../auth/portal";
-import type { AppDeps } from "../context";
+import { clientKey, type AppDeps } from "../context";
+import { isStoreUnwritable, STORE_UNWRITABLE_MESSAGE } from "../store/db";
 import { escapeHtml, HttpError, readForm } from "./http";
 
 type PortalQuery = { appId: string | null; redirectUri: string | null; state: string | null; responseType: string | null };
@@ -52,26 +53,17 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ""}
 <button type="submit">تحقق من الرمز</button></form>${cancelLink(q)}`;
 }
 
-function ownOrigin(req: IncomingMessage): string {
-  const host = typeof req.headers.host === "string" && /^[A-Za-z0-9.:[\]-]{1,255}$/.test(req.headers.host) ? req.headers.host : "localhost";
-  return `http://${host}`;
-}
-
-function sendPage(res: ServerResponse, deps: AppDeps, status: number, body: string): void {
+// The portal's policy (its form posts only here and goes on only to the app) comes with every
+// answer under "/app-auth" (securityHeaders.ts).
+function sendPage(res: ServerResponse, status: number, body: string): void {
   const html = page(body);
-  res.writeHead(status, {
-    "content-type": "text/html; charset=utf-8",
-    "cache-control": "no-store",
-    // The form may post only here, and its redirect may go only to the app's scheme or this origin.
-    "content-security-policy": `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${deps.settings.appScheme}:; frame-ancestors 'none'; base-uri 'none'`,
-    "x-content-type-options": "nosniff",
-    "referrer-policy": "no-referrer",
-  });
+  res.writeHead(status, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
   res.end(html);
 }
 
 export async function handlePortal(deps: AppDeps, req: IncomingMessage, res: ServerResponse, url: URL) {
   const { db, settings } = deps;
+  const client = clientKey(req.socket.remoteAddress);
   const form = req.method === "POST" ? await readForm(req) : null;
   const source = form ?? url.searchParams;
   const q: PortalQuery = {
@@ -80,26 +72,28 @@ export async function handlePortal(deps: AppDeps, req: IncomingMessage, res: Ser
     state: source.get("state"),
     responseType: source.get("responseType"),
   };
-  const refusal = checkPortalRequest(db, settings, q, ownOrigin(req));
-  if (refusal) return sendPage(res, deps, 400, `<h1>تعذر بدء الدخول</h1><p class="error" role="alert">${escapeHtml(refusal)}</p>`);
+  const refusal = checkPortalRequest(db, settings, q, deps.publicOrigins);
+  if (refusal) return sendPage(res, 400, `<h1>تعذر بدء الدخول</h1><p class="error" role="alert">${escapeHtml(refusal)}</p>`);
 
-  if (url.pathname === "/app-auth" && req.method === "GET") return sendPage(res, deps, 200, emailForm(q));
+  if (url.pathname === "/app-auth" && req.method === "GET") return sendPage(res, 200, emailForm(q));
   if (!form) throw new HttpError(405, "غير مسموح");
   const email = (form.get("email") ?? "").slice(0, 320);
 
   try {
     if (url.pathname === "/app-auth/send") {
       if (!looksLikeEmail(email)) {
-        return sendPage(res, deps, 400, emailForm(q, "تحقق من كتابة البريد الإلكتروني بشكل صحيح"));
+        return sendPage(res, 400, emailForm(q, "تحقق من كتابة البريد الإلكتروني بشكل صحيح"));
       }
-      const { message } = requestEmailOtp(db, settings, {
-        email,
-        invitationCode: (form.get("invitationCode") ?? "").slice(0, 128) || undefined,
-      });
-      return sendPage(res, deps, 200, codeForm(q, email, message));
+      const { message } = requestEmailOtp(
+        db,
+        settings,
+        { email, invitationCode: (form.get("invitationCode") ?? "").slice(0, 128) || undefined },
+        client,
+      );
+      return sendPage(res, 200, codeForm(q, email, message));
     }
     if (url.pathname === "/app-auth/verify") {
-      const user = verifyEmailOtp(db, { email, code: (form.get("code") ?? "").slice(0, 32) });
+      const user = verifyEmailOtp(db, settings, { email, code: (form.get("code") ?? "").slice(0, 32) }, client);
       const code = issuePortalCode(db, user, q.state!, q.redirectUri!);
       const target = new URL(q.redirectUri!);
       target.searchParams.set("code", code);
@@ -108,9 +102,12 @@ export async function handlePortal(deps: AppDeps, req: IncomingMessage, res: Ser
       return res.end();
     }
   } catch (error) {
+    if (isStoreUnwritable(error)) {
+      return sendPage(res, 503, `<h1>تعذر إكمال الدخول الآن</h1><p class="error" role="alert">${escapeHtml(STORE_UNWRITABLE_MESSAGE)}</p>`);
+    }
     if (error instanceof OtpError) {
       const body = url.pathname === "/app-auth/send" ? emailForm(q, error.message) : codeForm(q, email, "", error.message);
-      return sendPage(res, deps, 400, body);
+      return sendPage(res, 400, body);
     }
     throw error;
   }

@@ -4,6 +4,7 @@ import { looksLikeEmail, OtpError, requestEmailOtp, verifyEmailOtp } from "../au
 import { takeRateSlot } from "../auth/rateLimit";
 import { createOwnerSession, createSession, revokeOwnerSession } from "../auth/sessions";
 import { isOwner, toPublicUser } from "../auth/users";
+import { redactTelemetryText } from "../../src/foundation/errors/redact";
 import { authedProcedure, publicProcedure, router } from "../trpc";
 
 const email = z.string().max(320).refine(looksLikeEmail, {
@@ -16,18 +17,15 @@ function asTrpcError(error: unknown): never {
   throw error;
 }
 
-const capped = (max: number) =>
-  z
-    .string()
-    .max(10_000)
-    .transform((v) => v.slice(0, max));
+// Each field is masked whole and cut after: a cut first could leave half a token unmasked.
+const reportText = z.string().max(10_000);
 
 export const zavoAuthRouter = router({
   requestEmailOtp: publicProcedure
     .input(z.object({ email, invitationCode }))
     .mutation(({ ctx, input }) => {
       try {
-        return requestEmailOtp(ctx.db, ctx.settings, input);
+        return requestEmailOtp(ctx.db, ctx.settings, input, ctx.client);
       } catch (error) {
         asTrpcError(error);
       }
@@ -37,14 +35,14 @@ export const zavoAuthRouter = router({
     .input(z.object({ email, code: z.string().max(32), invitationCode }))
     .mutation(({ ctx, input }) => {
       try {
-        const user = verifyEmailOtp(ctx.db, input);
+        const user = verifyEmailOtp(ctx.db, ctx.settings, input, ctx.client);
         const sessionToken = createSession(ctx.db, user.id);
         const owner = isOwner(user);
         return {
           sessionToken,
           user: toPublicUser(user),
           isOwner: owner,
-          ownerAdminSessionToken: owner ? createOwnerSession(ctx.db, user) : "",
+          ownerAdminSessionToken: owner ? createOwnerSession(ctx.db, user, sessionToken) : "",
         };
       } catch (error) {
         asTrpcError(error);
@@ -56,27 +54,38 @@ export const zavoAuthRouter = router({
     return { success: true as const };
   }),
 
-  // Anonymous on purpose: it must work when the session itself is what broke.
+  // Anonymous on purpose: it must work when the session itself is what broke. Reports are masked
+  // here as well as on the device: not every sender masks, and not every sender masks enough.
   reportError: publicProcedure
     .input(
       z.object({
-        platform: capped(32),
-        appVersion: capped(32),
-        screen: capped(120),
-        errorName: capped(120),
-        message: capped(300),
+        platform: reportText,
+        appVersion: reportText,
+        screen: reportText,
+        errorName: reportText,
+        message: reportText,
       }),
     )
     .mutation(({ ctx, input }) => {
-      if (!takeRateSlot(ctx.db, `report:${ctx.remoteAddress}`, 30, 60_000)) {
-        throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: "تقارير كثيرة، حاول لاحقًا" });
-      }
-      ctx.db
-        .prepare(
-          `INSERT INTO error_reports (platform, app_version, screen, error_name, message, created_at)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(input.platform, input.appVersion, input.screen, input.errorName, input.message, Date.now());
+      const row = [
+        redactTelemetryText(input.platform, 32),
+        redactTelemetryText(input.appVersion, 32),
+        redactTelemetryText(input.screen, 120),
+        redactTelemetryText(input.errorName, 120),
+        redactTelemetryText(input.message, 300),
+      ];
+      // One transaction: a report that fails to store gives its slot back.
+      const stored = ctx.db.transaction(() => {
+        if (!takeRateSlot(ctx.db, `report:${ctx.client}`, 30, 60_000)) return false;
+        ctx.db
+          .prepare(
+            `INSERT INTO error_reports (platform, app_version, screen, error_name, message, created_at)
+             VALUES (?, ?, ?, ?, ?, ?)`,
+          )
+          .run(...row, Date.now());
+        return true;
+      })();
+      if (!stored) throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: "تقارير كثيرة، حاول لاحقًا" });
       return { success: true as const };
     }),
 });

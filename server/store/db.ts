@@ -6,16 +6,45 @@ export type Db = Database.Database;
 
 const schemaDir = join(__dirname, "schema");
 
+/** The store could not be opened or prepared; the message is one line a person can act on. */
+export class StoreOpenError extends Error {}
+
+function firstLine(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split("\n")[0]!.trim() || "unknown failure";
+}
+
 /** Opens the store and applies every schema file in name order (each is idempotent). */
 export function openDatabase(file: string): Db {
-  if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma("journal_mode = WAL");
-  db.pragma("foreign_keys = ON");
-  db.pragma("busy_timeout = 5000");
-  const files = readdirSync(schemaDir)
-    .filter((f) => f.endsWith(".sql"))
-    .sort();
-  for (const f of files) db.exec(readFileSync(join(schemaDir, f), "utf8"));
-  return db;
+  let db: Db | undefined;
+  try {
+    if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
+    db = new Database(file);
+    db.pragma("journal_mode = WAL");
+    db.pragma("foreign_keys = ON");
+    db.pragma("busy_timeout = 5000");
+    const files = readdirSync(schemaDir)
+      .filter((f) => f.endsWith(".sql"))
+      .sort();
+    for (const f of files) db.exec(readFileSync(join(schemaDir, f), "utf8"));
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new StoreOpenError(`database ${file}: ${firstLine(error)}`);
+  }
 }
+
+/** SQLite's answers for a store that takes no more writes: disk full, read-only, or failing. */
+const UNWRITABLE = /^SQLITE_(FULL|READONLY|IOERR|CANTOPEN)/;
+
+export function isStoreUnwritable(error: unknown): boolean {
+  for (let e: unknown = error, depth = 0; e && depth < 4; depth++) {
+    const code = (e as { code?: unknown }).code;
+    if (typeof code === "string" && UNWRITABLE.test(code)) return true;
+    e = (e as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
+/** The Arabic answer to a write the store cannot take; reads go on working. */
+export const STORE_UNWRITABLE_MESSAGE = "التخزين ممتلئ أو غير متاح للكتابة الآن، حاول لاحقًا";

@@ -1,3 +1,4 @@
+import { request } from "node:http";
 import { createZorvaServer, type ZorvaServer } from "../app";
 import { settingsFromEnv, type ServerSettings } from "../config";
 import { readOutbox } from "../mail/outbox";
@@ -10,6 +11,11 @@ export type TestServer = {
   mutation(path: string, input: unknown, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
   /** GETs a tRPC query (non-batched) and returns the raw HTTP answer. */
   query(path: string, input?: unknown, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
+  /**
+   * Calls made from another loopback address (127.0.0.2 and up), so that the backend sees
+   * another client, as a stranger on another network would be.
+   */
+  from(localAddress: string): Pick<TestServer, "mutation" | "query">;
   /** Signs in through the e-mail code flow and returns the session (and owner token for the owner). */
   signIn(email: string, invitationCode?: string): Promise<{ sessionToken: string; ownerAdminSessionToken: string; user: any; isOwner: boolean }>;
   /** The newest code mailed to an address. */
@@ -34,17 +40,37 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
   const app = createZorvaServer(settings);
   const url = await app.listen();
 
-  const call = async (method: "GET" | "POST", path: string, input: unknown, headers: Record<string, string> = {}) => {
+  const send = (target: string, method: string, headers: Record<string, string>, body?: string, localAddress?: string) =>
+    new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = request(target, { method, headers, localAddress }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (c: Buffer) => chunks.push(c));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString("utf8") }));
+        res.on("error", reject);
+      });
+      req.on("error", reject);
+      req.end(body);
+    });
+
+  const call = async (
+    method: "GET" | "POST",
+    path: string,
+    input: unknown,
+    headers: Record<string, string> = {},
+    localAddress?: string,
+  ) => {
     const target =
       method === "GET"
         ? `${url}/api/trpc/${path}${input === undefined ? "" : `?input=${encodeURIComponent(JSON.stringify({ json: input }))}`}`
         : `${url}/api/trpc/${path}`;
-    const res = await fetch(target, {
+    const res = await send(
+      target,
       method,
-      headers: { "content-type": "application/json", ...headers },
-      body: method === "POST" ? JSON.stringify({ json: input }) : undefined,
-    });
-    const text = await res.text();
+      { "content-type": "application/json", ...headers },
+      method === "POST" ? JSON.stringify({ json: input }) : undefined,
+      localAddress,
+    );
+    const text = res.text;
     let body: unknown = text;
     try {
       body = JSON.parse(text);
@@ -66,6 +92,10 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
     close: () => app.close(),
     mutation: (path, input, headers) => call("POST", path, input, headers),
     query: (path, input, headers) => call("GET", path, input, headers),
+    from: (localAddress) => ({
+      mutation: (path, input, headers) => call("POST", path, input, headers, localAddress),
+      query: (path, input, headers) => call("GET", path, input, headers, localAddress),
+    }),
     lastCode,
     async signIn(email, invitationCode) {
       const req = await call("POST", "zavoAuth.requestEmailOtp", { email, invitationCode });

@@ -43,9 +43,10 @@ function PackedAlphaSessionFrame(props: PackedAlphaPlayerProps) {
           ref={frame}
           title="zorva-alpha-player"
           srcDoc={html}
-          // Scripts and the app's own origin (for the media and the canvas); no
-          // top navigation, pop-ups, forms or downloads.
-          sandbox="allow-scripts allow-same-origin"
+          // Scripts only: the page runs at an opaque origin, so it can reach neither the app's
+          // storage nor its cookies. The media endpoint answers CORS, which lets the canvas
+          // read the frames of a clip the page did not come from.
+          sandbox="allow-scripts"
           allow="autoplay"
           referrerPolicy="no-referrer"
           onLoad={onPageLoaded}

@@ -21,8 +21,9 @@ function attributeSafe(text: string): string {
 const FINISHING_LEAD_SECONDS = 0.75;
 const PROGRESS_STEP_SECONDS = 0.25;
 
-// Runs inside the web view. Kept as plain ES5 so every Android system web view runs it.
-const PAGE_SCRIPT = String.raw`
+// Runs inside the web view. Kept as plain ES5 so every Android system web view runs it. The
+// backend allows exactly this text (by hash) in the web app's policy, which the browser frame inherits.
+export const PACKED_ALPHA_PAGE_SCRIPT = String.raw`
 (function () {
   var cfg = JSON.parse(document.getElementById("zorva-alpha-config").textContent);
   var OUT = "zorva-alpha-player";
@@ -281,7 +282,7 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden;
 <body>
 <canvas id="zorva-alpha-canvas" width="2" height="2"></canvas>
 <script type="application/json" id="zorva-alpha-config">${scriptSafeJson(config)}</script>
-<script>${PAGE_SCRIPT}</script>
+<script>${PACKED_ALPHA_PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }

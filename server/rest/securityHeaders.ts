@@ -1,0 +1,61 @@
+import { createHash } from "node:crypto";
+import type { ServerResponse } from "node:http";
+import { PACKED_ALPHA_PAGE_SCRIPT } from "../../src/catalog/playback/packedAlphaHtml";
+
+/**
+ * The inline scripts of the web app's frames. A frame drawn from an HTML text (srcdoc) lives
+ * under the page's own policy, so each of these is allowed by its hash and nothing else inline
+ * runs. A frame page that gains a script adds it here.
+ */
+export const FRAME_SCRIPTS: readonly string[] = [PACKED_ALPHA_PAGE_SCRIPT];
+
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash("sha256").update(script, "utf8").digest("base64")}'`;
+}
+
+/** The web app's pages: code only from this origin (plus the frames' own scripts), nothing framing it. */
+export function appPolicy(frameScripts: readonly string[] = FRAME_SCRIPTS): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${frameScripts.map(scriptHashSource).join(" ")}`.trim(),
+    // React Native for the web writes its styles at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self'",
+    "connect-src 'self'",
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join("; ");
+}
+
+/** The sign-in portal: its own styles only; the form posts here and goes on to the app's scheme. */
+export function portalPolicy(appScheme: string): string {
+  return `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${appScheme}:; frame-ancestors 'none'; base-uri 'none'`;
+}
+
+/** Answers that are data, never a page: nothing may run or frame them. */
+const API_POLICY = "default-src 'none'; frame-ancestors 'none'";
+
+let cachedAppPolicy: string | null = null;
+
+/**
+ * Sets the headers every answer carries, before any handler writes: a handler's own value for
+ * the same header (its `writeHead`) wins, as the media endpoint does for caching.
+ */
+export function applySecurityHeaders(res: ServerResponse, path: string, appScheme: string): void {
+  res.setHeader("X-Content-Type-Options", "nosniff");
+  res.setHeader("Referrer-Policy", "no-referrer");
+  if (path.startsWith("/api/")) {
+    res.setHeader("Cache-Control", "no-store");
+    res.setHeader("Content-Security-Policy", API_POLICY);
+  } else if (path === "/app-auth" || path.startsWith("/app-auth/")) {
+    res.setHeader("Cache-Control", "no-store");
+    res.setHeader("Content-Security-Policy", portalPolicy(appScheme));
+  } else {
+    res.setHeader("Content-Security-Policy", (cachedAppPolicy ??= appPolicy()));
+  }
+}
