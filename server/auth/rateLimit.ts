@@ -1,4 +1,4 @@
-import type { Db } from "../store/db";
+import { isStoreUnwritable, type Db } from "../store/db";
 
 /** The longest window any limit may use; older events are pruned. */
 export const RATE_HISTORY_MS = 24 * 60 * 60 * 1000;
@@ -32,12 +32,19 @@ export function recordRateEvent(db: Db, bucket: string, now = Date.now()): void 
  */
 export function takeRateSlot(db: Db, bucket: string, max: number, windowMs: number, now = Date.now()): boolean {
   checkWindow(windowMs);
-  return db.transaction(() => {
-    db.prepare("DELETE FROM rate_events WHERE bucket = ? AND at <= ?").run(bucket, now - windowMs);
-    if (used(db, bucket, windowMs, now) >= max) return false;
-    recordRateEvent(db, bucket, now);
-    return true;
-  })();
+  try {
+    return db.transaction(() => {
+      db.prepare("DELETE FROM rate_events WHERE bucket = ? AND at <= ?").run(bucket, now - windowMs);
+      if (used(db, bucket, windowMs, now) >= max) return false;
+      recordRateEvent(db, bucket, now);
+      return true;
+    })();
+  } catch (error) {
+    // A store that takes no writes cannot record the event; the events it holds still decide, so
+    // reads stay available while the caller's own writes answer 503.
+    if (!isStoreUnwritable(error)) throw error;
+    return rateSlotFree(db, bucket, max, windowMs, now);
+  }
 }
 
 /** Forgets a bucket's events, e.g. a client's wrong guesses once it asked for a new code. */
