@@ -8,7 +8,7 @@ import { renderSvgToPng } from "../lib/svg";
 const out = join(__dirname, "..", "..", "assets", "zorva");
 
 /** A small deterministic generator, so that a re-run draws the same stars. */
-function rng(seed: number): () => number {
+export function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;
@@ -16,11 +16,11 @@ function rng(seed: number): () => number {
   };
 }
 
-function svg(w: number, h: number, body: string): string {
+export function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-function stars(seed: number, n: number, w: number, h: number): string {
+export function stars(seed: number, n: number, w: number, h: number): string {
   const r = rng(seed);
   let s = "";
   for (let i = 0; i < n; i++) {
@@ -39,14 +39,14 @@ function stars(seed: number, n: number, w: number, h: number): string {
 }
 
 /** Soft colour clouds: each a blurred ellipse. */
-function nebula(id: string, blobs: [number, number, number, number, string, number][], blur: number): string {
+export function nebula(id: string, blobs: [number, number, number, number, string, number][], blur: number): string {
   return `<defs><filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${blur}"/></filter></defs>
   <g filter="url(#${id})">${blobs
     .map(([cx, cy, rx, ry, c, o]) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${c}" opacity="${o}"/>`)
     .join("")}</g>`;
 }
 
-function ground(id: string, w: number, h: number, top: string, bottom: string): string {
+export function ground(id: string, w: number, h: number, top: string, bottom: string): string {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
   <rect width="${w}" height="${h}" fill="url(#${id})"/>`;
 }
@@ -79,9 +79,9 @@ function orb(size: number, withMark: boolean): string {
   );
 }
 
-type Look = { skin: string; hair: string; top: string; rim: string; glow: string };
+export type Look = { skin: string; hair: string; top: string; rim: string; glow: string };
 
-const LOOKS: Look[] = [
+export const LOOKS: Look[] = [
   { skin: "#C98A6B", hair: "#1B1030", top: "#FF4F9A", rim: "#7FF0FF", glow: "#B48CFF" },
   { skin: "#8D5B45", hair: "#0E0A1E", top: "#3FE0FF", rim: "#FF8CD8", glow: "#3FE0FF" },
   { skin: "#E2B594", hair: "#4A2A1A", top: "#A46BFF", rim: "#FFD27F", glow: "#FF4F9A" },
@@ -91,7 +91,7 @@ const LOOKS: Look[] = [
 ];
 
 /** A stylised portrait: head, hair and shoulders lit by a neon rim from one side. */
-function person(id: string, cx: number, cy: number, s: number, look: Look, longHair = false): string {
+export function person(id: string, cx: number, cy: number, s: number, look: Look, longHair = false): string {
   const headR = 0.19 * s;
   const hy = cy - 0.18 * s;
   return `<defs>
@@ -125,7 +125,7 @@ function avatar(size: number, look: Look, seed: number, longHair: boolean): stri
 }
 
 /** A portrait scene: a person in a neon studio. */
-function portrait(w: number, h: number, look: Look, seed: number, longHair: boolean, dancing = false): string {
+export function portrait(w: number, h: number, look: Look, seed: number, longHair: boolean, dancing = false): string {
   const s = Math.min(w, h) * 0.95;
   const cy = h * 0.62;
   const arms = dancing

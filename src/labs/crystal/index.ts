@@ -1,0 +1,2 @@
+export { CrystalPreview } from "./preview/CrystalPreview";
+export { CrystalReference } from "./reference/CrystalReference";

@@ -1,0 +1,1 @@
+export { ThemeLab } from "./ThemeLab";

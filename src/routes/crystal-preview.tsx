@@ -1,0 +1,3 @@
+import { CrystalPreview } from "@/labs/crystal";
+
+export default CrystalPreview;

@@ -1,0 +1,3 @@
+import { CrystalReference } from "@/labs/crystal";
+
+export default CrystalReference;

@@ -1,0 +1,3 @@
+import { ThemeLab } from "@/labs/template";
+
+export default ThemeLab;
