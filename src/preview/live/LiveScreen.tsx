@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { T, useK } from "@/preview/kit";
 import { DEMO_HOST, Header, PendingPanel, ScreenChrome, useApp, type ScreenParams } from "@/preview/shell";
 
-import { useLiveFlip } from "./useLiveFlip";
+import { useLiveFlip, type LiveKind } from "./model/useLiveFlip";
 
 /** Whose solo live this is: the creator it was opened for, else the id it was opened with. */
 function soloHost(params: ScreenParams): string {
@@ -11,10 +11,10 @@ function soloHost(params: ScreenParams): string {
 }
 
 /** A live screen still to be built: it pages through the other lives and opens their sheets. */
-function PendingLive({ name, host }: { name: string; host: string }) {
+function PendingLive({ kind, name, host }: { kind: LiveKind; name: string; host: string }) {
   const k = useK();
   const { params, go, openSheet } = useApp();
-  useLiveFlip();
+  useLiveFlip(kind);
   return (
     <ScreenChrome nav={false}>
       <Header
@@ -43,13 +43,13 @@ function PendingLive({ name, host }: { name: string; host: string }) {
 
 export function SoloScreen() {
   const { params } = useApp();
-  return <PendingLive name="بث فردي" host={soloHost(params)} />;
+  return <PendingLive kind="solo" name="بث فردي" host={soloHost(params)} />;
 }
 
 export function DuoScreen() {
-  return <PendingLive name="مواجهة ثنائية" host={DEMO_HOST} />;
+  return <PendingLive kind="duo" name="مواجهة ثنائية" host={DEMO_HOST} />;
 }
 
 export function QuadScreen() {
-  return <PendingLive name="مواجهة رباعية" host={DEMO_HOST} />;
+  return <PendingLive kind="quad" name="مواجهة رباعية" host={DEMO_HOST} />;
 }

@@ -1,6 +1,5 @@
 // Preview live screens and live settings.
-export { zorvaMusicMayPlay } from "./musicRule";
-export { useLiveFlip, liveIndex, LIVE_ZONE } from "./useLiveFlip";
+export { zorvaMusicMayPlay } from "./music/musicRule";
 export { DuoScreen, QuadScreen, SoloScreen } from "./LiveScreen";
 export { LiveSettingsSheet, type LiveSettingsSheetProps } from "./LiveSettingsSheet";
 export {

@@ -84,8 +84,9 @@ export function musicStorageKey(): string {
   return "zorva.music.library.v1:" + userSuffix(getPrefs());
 }
 
-export function persistMusicTracks(key: string = musicStorageKey()): void {
-  AsyncStorage.setItem(key, JSON.stringify(state.tracks)).catch(() => undefined);
+/** Writes the whole list under the key; never fails, so callers may wait for it or not. */
+export function persistMusicTracks(key: string = musicStorageKey()): Promise<void> {
+  return AsyncStorage.setItem(key, JSON.stringify(state.tracks)).catch(() => undefined);
 }
 
 /** Test-only: back to a fresh run. */

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+const MAX_PER_FIRE = 3;
+const STAGGER_MS = 130;
+const HEART_LIFE_MS = 2000;
+/** Hearts already on screen that a new one keeps: at most 7 at once. */
+const KEEP = 6;
+
+/** Floating-heart bursts: each seed is one heart, gone again after 2 s. */
+export function useBursts(): { bursts: number[]; fire: (n?: number) => void } {
+  const [bursts, setBursts] = useState<number[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const release = useCallback(() => {
+    const s = Date.now() + Math.random();
+    setBursts((prev) => [...prev.slice(-KEEP), s]);
+    later(HEART_LIFE_MS, () => setBursts((prev) => prev.filter((b) => b !== s)));
+  }, [later]);
+
+  const fire = useCallback(
+    (n = 1) => {
+      const count = Math.min(MAX_PER_FIRE, Math.floor(n));
+      for (let j = 0; j < count; j++) {
+        if (j === 0) release();
+        else later(j * STAGGER_MS, release);
+      }
+    },
+    [later, release],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  return { bursts, fire };
+}

@@ -1,0 +1,47 @@
+// Fakes of the phone's music services for the library's and the page's tests.
+
+type Listener = (status: { didJustFinish: boolean }) => void;
+
+export type FakeAudioPlayer = {
+  source: string;
+  volume: number;
+  playing: boolean;
+  listeners: Listener[];
+  play: jest.Mock;
+  pause: jest.Mock;
+  replace: jest.Mock;
+  addListener: (event: string, listener: Listener) => { remove: () => void };
+  finish: () => void;
+};
+
+export const fakePlayers: FakeAudioPlayer[] = [];
+
+export function createFakeAudioPlayer(source: string): FakeAudioPlayer {
+  const player: FakeAudioPlayer = {
+    source,
+    volume: 1,
+    playing: false,
+    listeners: [],
+    play: jest.fn(() => {
+      player.playing = true;
+    }),
+    pause: jest.fn(() => {
+      player.playing = false;
+    }),
+    replace: jest.fn((next: string) => {
+      player.source = next;
+    }),
+    addListener: (_event, listener) => {
+      player.listeners.push(listener);
+      return { remove: () => undefined };
+    },
+    finish: () => {
+      for (const listener of player.listeners) listener({ didJustFinish: true });
+    },
+  };
+  fakePlayers.push(player);
+  return player;
+}
+
+export const DOC = "file:///data/app/files/";
+export const MUSIC_DIR = `${DOC}zorva-music/`;
