@@ -33,6 +33,16 @@ export type BattleParticipant = {
 const [CHEERER, , , SUPER_FAN, NEWCOMER, , LOYAL, TOP_FAN, STAR_FAN] = PRESENT;
 const LATE = ["hala.sky", "zaid.fm", "rana_7"] as const;
 
+/** The cast by role, for the tables that name personas rather than rows. */
+export const PERSONAS = Object.freeze({
+  ...DEMO_CAST,
+  /** Viewer rows 5, 2, 8 and 9. */
+  cheerer: CHEERER,
+  loyal: LOYAL,
+  superFan: SUPER_FAN,
+  newcomer: NEWCOMER,
+});
+
 const HOST_AR = "نور";
 const RIVAL_AR = "دانة";
 

@@ -1,0 +1,70 @@
+import { useCallback, useRef, useState } from "react";
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+
+import { DW, useK } from "@/preview/kit";
+import { useApp, usePrefs } from "@/preview/shell";
+
+import type { ChatMsg } from "../model/demoCast";
+import { mentionKey, mentions, visibleLines } from "./chatFilter";
+import { LiveChatMessage } from "./LiveChatMessage";
+
+export type ChatProps = { msgs: readonly ChatMsg[]; top: number; height?: number };
+
+const LEFT = 220;
+const RIGHT = 18;
+/** Layout points, not design units: this close to the end the list keeps following new lines. */
+const FOLLOW_SLACK = 48;
+
+function Gap() {
+  const k = useK();
+  return <View style={{ height: 2 * k }} />;
+}
+
+/** The live chat over the lower stage, with the viewer's chat settings applied at every redraw. */
+export function Chat({ msgs, top, height = 380 }: ChatProps) {
+  const k = useK();
+  const { go } = useApp();
+  const { showChat, chatClearAt, muted, banned, name } = usePrefs();
+  // A clear hides the lines present when it is seen, also while the chat is off; later lines pass.
+  const [clear, setClear] = useState(() => ({ at: chatClearAt, hidden: new Set<number>() }));
+  if (clear.at !== chatClearAt) {
+    setClear({ at: chatClearAt, hidden: new Set([...clear.hidden, ...msgs.map((m) => m.id)]) });
+  }
+  const list = useRef<FlatList<ChatMsg>>(null);
+  const atBottom = useRef(true);
+  const openProfile = useCallback((user: string) => go("profile", { user }), [go]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    atBottom.current = contentSize.height - layoutMeasurement.height - contentOffset.y < FOLLOW_SLACK;
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    if (atBottom.current) requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+  }, []);
+
+  if (!showChat) return null;
+  const own = mentionKey(name);
+  const lines = visibleLines(msgs, clear.hidden, muted, banned);
+  return (
+    <FlatList
+      ref={list}
+      data={lines}
+      keyExtractor={(m) => String(m.id)}
+      renderItem={({ item }) => (
+        <LiveChatMessage msg={item} mentionsMe={mentions(item.text, own)} onOpenProfile={openProfile} />
+      )}
+      ItemSeparatorComponent={Gap}
+      style={{ position: "absolute", left: LEFT * k, top: top * k, width: (DW - LEFT - RIGHT) * k, height: height * k, zIndex: 34 }}
+      contentContainerStyle={{ flexGrow: 1, justifyContent: "flex-end", paddingBottom: 4 * k }}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={120}
+      onContentSizeChange={onContentSizeChange}
+      initialNumToRender={7}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={50}
+      windowSize={3}
+      removeClippedSubviews
+    />
+  );
+}
