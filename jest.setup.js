@@ -3,10 +3,8 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
-// expo-video's player class extends a native object jest does not have, so loading the module at all
-// throws; every screen that reaches the foundation's start-up layout loads it. Tests of players mock it
-// again with a scripted fake.
-jest.mock("expo-video", () => ({
-  VideoView: () => null,
-  useVideoPlayer: () => ({ play() {}, pause() {}, muted: true, loop: false, addListener: () => ({ remove() {} }) }),
-}));
+// The video player and the web view have no native side under jest, and loading either module throws;
+// every screen that reaches the catalog's players or the foundation's start-up layout loads them. The
+// catalog's scripted stand-ins take their place (a test may still mock them its own way).
+jest.mock("expo-video", () => jest.requireActual("./src/catalog/playback/testing/fakeVideo"));
+jest.mock("react-native-webview", () => jest.requireActual("./src/catalog/playback/testing/fakeWebView"));

@@ -42,6 +42,8 @@ test("a Saudi device ranks the Saudi demo supporters, and the badge counts down 
   for (const n of [4, 5, 6, 7]) await tab.getByText(`#${n}`, { exact: true }).waitFor();
   expect(await tab.getByText("#8", { exact: true }).count()).toBe(0);
   await tab.getByText(/^يتجدد خلال \d{2}:\d{2}$/).waitFor();
+  // The sheet rises into place for 260 ms.
+  await tab.waitForTimeout(400);
   await h.screenshot(tab, "live-hourly-sa");
 
   await tab.getByRole("button", { name: "المركز 1 noor.live" }).click();
@@ -59,6 +61,8 @@ test("a device in a country without demo data says so", async () => {
     .waitFor();
   await tab.getByText("ترتيب ساعي تجريبي؛ البلد مأخوذ من إعدادات الجهاز، والبيانات ليست ترتيبًا مباشرًا.").waitFor();
   expect(await tab.getByText("👑 #1").count()).toBe(0);
+  // The sheet rises into place for 260 ms.
+  await tab.waitForTimeout(400);
   await h.screenshot(tab, "live-hourly-us");
   await tab.getByRole("button", { name: "إغلاق" }).last().click();
   await tab.getByText("بلد الجهاز: الولايات المتحدة").waitFor({ state: "detached" });

@@ -1,5 +1,5 @@
 // Preview live screens and live settings.
-export { zorvaMusicMayPlay } from "./music/musicRule";
+export { zorvaMusicMayPlay } from "./musicRule";
 export { DuoScreen, QuadScreen, SoloScreen } from "./LiveScreen";
 export { LiveSettingsSheet, type LiveSettingsSheetProps } from "./LiveSettingsSheet";
 export {

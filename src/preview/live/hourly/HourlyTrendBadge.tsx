@@ -24,7 +24,7 @@ export function HourlyTrendBadge({ onOpen }: { onOpen: () => void }) {
             flexDirection: "row-reverse",
             alignItems: "center",
             justifyContent: "center",
-            gap: 4 * k,
+            gap: 3 * k,
             borderWidth: 1.4,
             borderColor: C.cyan,
             backgroundColor: "rgba(8,12,34,0.78)",
@@ -32,11 +32,11 @@ export function HourlyTrendBadge({ onOpen }: { onOpen: () => void }) {
           glow(C.cyan, 10 * k, 0.7),
         ]}
       >
-        <Icon name="pulse" size={18} color={C.cyan} glowColor={C.cyan} />
-        <T size={16} weight="800" color="#FFFFFF">
+        <Icon name="pulse" size={15} color={C.cyan} glowColor={C.cyan} />
+        <T size={14} weight="800" color="#FFFFFF" numberOfLines={1}>
           زورف الساعة
         </T>
-        <T size={16} weight="800" latin color={C.cyan}>
+        <T size={14} weight="800" latin color={C.cyan} numberOfLines={1}>
           {formatHourlyCountdown(seconds)}
         </T>
       </Pressable>

@@ -10,18 +10,9 @@ import { MusicChip } from "./MusicChip";
 import { MusicPage } from "./MusicPage";
 import { DOC, MUSIC_DIR } from "./testing";
 
-jest.mock("expo-file-system/legacy", () => ({
-  documentDirectory: "file:///data/app/files/",
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  copyAsync: jest.fn(async () => undefined),
-  getInfoAsync: jest.fn(async () => ({ exists: true })),
-  deleteAsync: jest.fn(async () => undefined),
-}));
+jest.mock("expo-file-system/legacy", () => jest.requireActual("./testing").fakeFileSystem);
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
-jest.mock("expo-audio", () => ({
-  createAudioPlayer: jest.fn((source: string) => jest.requireActual("./testing").createFakeAudioPlayer(source)),
-  setAudioModeAsync: jest.fn(async () => undefined),
-}));
+jest.mock("expo-audio", () => jest.requireActual("./testing").fakeAudio);
 
 const NOT_HERE = "شغّل الموسيقى داخل بث ZORVA المفتوح فقط.";
 const picker = DocumentPicker.getDocumentAsync as jest.Mock;

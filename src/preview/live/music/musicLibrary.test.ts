@@ -16,23 +16,11 @@ import {
   toggleStereo,
   useMusic,
 } from "./musicLibrary";
-import { DOC, fakePlayers, MUSIC_DIR } from "./testing";
+import { DOC, fakePlayers, MUSIC_DIR, setFakeDocumentDirectory } from "./testing";
 
-let mockDocumentDirectory: string | null = DOC;
-jest.mock("expo-file-system/legacy", () => ({
-  get documentDirectory() {
-    return mockDocumentDirectory;
-  },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  copyAsync: jest.fn(async () => undefined),
-  getInfoAsync: jest.fn(async () => ({ exists: true })),
-  deleteAsync: jest.fn(async () => undefined),
-}));
+jest.mock("expo-file-system/legacy", () => jest.requireActual("./testing").fakeFileSystem);
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
-jest.mock("expo-audio", () => ({
-  createAudioPlayer: jest.fn((source: string) => jest.requireActual("./testing").createFakeAudioPlayer(source)),
-  setAudioModeAsync: jest.fn(async () => undefined),
-}));
+jest.mock("expo-audio", () => jest.requireActual("./testing").fakeAudio);
 
 const fs = FileSystem as jest.Mocked<typeof FileSystem>;
 // The storage mock's own function: its calls and one-off failures are the test's.
@@ -54,7 +42,7 @@ beforeEach(async () => {
   resetMusicForTests();
   resetPrefsForTests();
   fakePlayers.length = 0;
-  mockDocumentDirectory = DOC;
+  setFakeDocumentDirectory(DOC);
 });
 
 describe("loading the list", () => {
@@ -132,7 +120,7 @@ describe("importing songs", () => {
   });
 
   it("fails without a document folder", async () => {
-    mockDocumentDirectory = null;
+    setFakeDocumentDirectory(null);
     pick("a.mp3");
     await expect(pickSongs()).rejects.toThrow("Persistent document storage is unavailable");
   });

@@ -45,3 +45,26 @@ export function createFakeAudioPlayer(source: string): FakeAudioPlayer {
 
 export const DOC = "file:///data/app/files/";
 export const MUSIC_DIR = `${DOC}zorva-music/`;
+
+let documentDirectory: string | null = DOC;
+
+/** Test-only: a phone without a document folder, or back to the usual one. */
+export function setFakeDocumentDirectory(dir: string | null): void {
+  documentDirectory = dir;
+}
+
+/** The file system as the music library uses it: every call succeeds unless a test says otherwise. */
+export const fakeFileSystem = {
+  get documentDirectory() {
+    return documentDirectory;
+  },
+  makeDirectoryAsync: jest.fn(async () => undefined),
+  copyAsync: jest.fn(async () => undefined),
+  getInfoAsync: jest.fn(async () => ({ exists: true })),
+  deleteAsync: jest.fn(async () => undefined),
+};
+
+export const fakeAudio = {
+  createAudioPlayer: jest.fn((source: string) => createFakeAudioPlayer(source)),
+  setAudioModeAsync: jest.fn(async () => undefined),
+};
