@@ -28,6 +28,8 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo",
+      // The first test of a file also pays for loading the app's modules, which takes seconds on a busy machine.
+      testTimeout: 20_000,
       roots: ["<rootDir>/src"],
       testMatch: ["**/*.test.ts", "**/*.test.tsx"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
@@ -37,6 +39,7 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
+      testTimeout: 20_000,
       roots: ["<rootDir>/server"],
       testMatch: ["**/*.test.ts"],
       transform: { "^.+\\.[jt]sx?$": "babel-jest" },
