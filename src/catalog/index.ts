@@ -127,7 +127,7 @@ export {
 } from "./battle/battleModel";
 export { catAftermathFadeDelayMs, catRoundScene } from "./battle/catSceneConstants";
 
-export { formatPoints } from "./stage/formatPoints";
+export { formatPoints, groupThousands } from "./stage/formatPoints";
 export { BattleStage, type BattleStageProps } from "./stage/BattleStage";
 export { SupportLine, type SupportLineProps } from "./stage/SupportLine";
 export { BattleSpeedEffect, type BattleSpeedEffectProps } from "./stage/BattleSpeedEffect";

@@ -1,1 +1,3 @@
 export { DemoRound } from "./demoRound";
+export { GiftLab } from "./giftLab";
+export { DemoCreatorProfile } from "./creator";

@@ -1,0 +1,1 @@
+export { DemoCreatorProfile } from "./DemoCreatorProfile";

@@ -1,0 +1,1 @@
+export { GiftLab } from "./GiftLab";

@@ -1,0 +1,2 @@
+export { CloseSquare, type CloseSquareProps } from "./CloseSquare";
+export { leaveToTabs, type BackRouter } from "./leaveToTabs";

@@ -1,0 +1,3 @@
+import { DemoCreatorProfile } from "@/labs";
+
+export default DemoCreatorProfile;

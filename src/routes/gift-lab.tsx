@@ -1,0 +1,3 @@
+import { GiftLab } from "@/labs";
+
+export default GiftLab;
