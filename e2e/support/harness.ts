@@ -42,8 +42,21 @@ export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> 
   });
 }
 
+export type HarnessOptions = {
+  /**
+   * Camera and microphone: "allow" gives Chromium's fake devices and grants every prompt;
+   * "deny" gives the fake devices and refuses every prompt. Left out, no media flags are passed.
+   */
+  media?: "allow" | "deny";
+};
+
+const MEDIA_FLAGS = {
+  allow: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+  deny: ["--use-fake-device-for-media-stream", "--deny-permission-prompts"],
+} as const;
+
 /** Starts a fresh backend (in-memory store, test mode, web build from dist-test) and Chromium. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const backend = await startTestServer({ webRoot: WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -56,6 +69,7 @@ export async function startHarness(): Promise<Harness> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(options.media ? MEDIA_FLAGS[options.media] : []),
     ],
   });
   const context = await browser.newContext({ viewport: PHONE, locale: "ar", deviceScaleFactor: 1 });

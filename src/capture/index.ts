@@ -1,0 +1,1 @@
+export { CaptureStudio } from "./studio/CaptureStudio";

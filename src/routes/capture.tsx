@@ -1,0 +1,3 @@
+import { CaptureStudio } from "@/capture";
+
+export default CaptureStudio;
