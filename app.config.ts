@@ -38,6 +38,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ["expo-router", { root: "./src/routes" }],
     [
+      "expo-camera",
+      {
+        cameraPermission: "تستخدم ZORVA الكاميرا لالتقاط الصور والفيديو ومعاينة الفلاتر على جهازك.",
+        microphonePermission: "تستخدم ZORVA الميكروفون لتسجيل صوت فيديو Reels على جهازك.",
+        recordAudioAndroid: true,
+      },
+    ],
+    [
       "expo-splash-screen",
       { image: "./assets/images/splash.png", resizeMode: "contain", backgroundColor: "#05030f" },
     ],

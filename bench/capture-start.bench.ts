@@ -1,0 +1,80 @@
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+
+import { chromiumPath } from "../e2e/support/chromium";
+import { passStartup } from "../e2e/support/startup";
+import { startTestServer } from "../server/testing/harness";
+
+const root = join(__dirname, "..");
+const SAMPLES = 10;
+/** What a user waits, at most, for the camera after the tap on a phone-class machine. */
+const GOAL_P95_MS = 1500;
+
+function exportTestBuild(outDir: string): void {
+  const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", EXPO_PUBLIC_ZORVA_TEST: "1" };
+  const res = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], { cwd: root, env, encoding: "utf8" });
+  if (res.status !== 0) throw new Error(`web export failed:\n${res.stderr.slice(-1500)}`);
+}
+
+const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+
+// A plain string: the bench's transpiler would add helpers that the page does not have.
+// It notes the press on "دخول الكاميرا" and the moment the shutter turns usable, which is the
+// camera's ready report reaching the screen.
+const WATCH = `(() => {
+  const enter = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute("aria-label") === "دخول الكاميرا");
+  const shutter = document.querySelector('[data-testid="capture-shutter"]');
+  window.__captureStart = new Promise((resolve) => {
+    let pressed = 0;
+    enter.addEventListener("click", () => { pressed = performance.now(); }, { capture: true });
+    new MutationObserver(() => {
+      if (pressed && shutter.getAttribute("aria-disabled") !== "true") resolve(performance.now() - pressed);
+    }).observe(shutter, { attributes: true, attributeFilter: ["aria-disabled"] });
+  });
+})()`;
+
+/** Capture start latency with Chromium's fake camera: the tap on "دخول الكاميرا" to the ready report. */
+export default async function captureStart(): Promise<void> {
+  const dist = mkdtempSync(join(tmpdir(), "zorva-capture-bench-"));
+  exportTestBuild(dist);
+  const backend = await startTestServer({ webRoot: dist });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: "ar", deviceScaleFactor: 1 });
+    const samples: number[] = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      const page = await context.newPage();
+      await page.goto(`${backend.url}/capture`);
+      await passStartup(page);
+      await page.getByRole("button", { name: "دخول الكاميرا", exact: true }).waitFor();
+      await page.evaluate(WATCH);
+      await page.getByRole("button", { name: "دخول الكاميرا", exact: true }).click();
+      samples.push((await page.evaluate("window.__captureStart")) as number);
+      await page.close();
+    }
+    samples.sort((a, b) => a - b);
+    const p95 = percentile(samples, 95);
+    console.log(
+      `capture start (${SAMPLES} taps, fake camera): median ${percentile(samples, 50).toFixed(0)} ms, ` +
+        `p95 ${p95.toFixed(0)} ms, worst ${samples[samples.length - 1]!.toFixed(0)} ms; ` +
+        `goal p95 under ${GOAL_P95_MS} ms: ${p95 < GOAL_P95_MS ? "met" : "MISSED"}`,
+    );
+  } finally {
+    await browser.close();
+    await backend.close();
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
