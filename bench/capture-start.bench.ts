@@ -7,6 +7,8 @@ import { chromium } from "playwright-core";
 import { chromiumPath } from "../e2e/support/chromium";
 import { passStartup } from "../e2e/support/startup";
 import { startTestServer } from "../server/testing/harness";
+import { goal } from "./lib/goals";
+import { describeSpread, percentile } from "./lib/stats";
 
 const root = join(__dirname, "..");
 const SAMPLES = 10;
@@ -18,8 +20,6 @@ function exportTestBuild(outDir: string): void {
   const res = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], { cwd: root, env, encoding: "utf8" });
   if (res.status !== 0) throw new Error(`web export failed:\n${res.stderr.slice(-1500)}`);
 }
-
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 
 // A plain string: the bench's transpiler would add helpers that the page does not have.
 // It notes the press on "دخول الكاميرا" and the moment the shutter turns usable, which is the
@@ -65,13 +65,12 @@ export default async function captureStart(): Promise<void> {
       samples.push((await page.evaluate("window.__captureStart")) as number);
       await page.close();
     }
-    samples.sort((a, b) => a - b);
-    const p95 = percentile(samples, 95);
-    console.log(
-      `capture start (${SAMPLES} taps, fake camera): median ${percentile(samples, 50).toFixed(0)} ms, ` +
-        `p95 ${p95.toFixed(0)} ms, worst ${samples[samples.length - 1]!.toFixed(0)} ms; ` +
-        `goal p95 under ${GOAL_P95_MS} ms: ${p95 < GOAL_P95_MS ? "met" : "MISSED"}`,
-    );
+    goal("capture start p95 (tap to ready, fake camera)", percentile(samples, 95), {
+      atMost: GOAL_P95_MS,
+      unit: "ms",
+      digits: 0,
+      detail: describeSpread(samples, 0, "ms"),
+    });
   } finally {
     await browser.close();
     await backend.close();

@@ -59,13 +59,12 @@ describe("with the camera allowed", () => {
     await page.getByText("معاينة على هذا الجهاز").waitFor();
     const clip = page.getByTestId("capture-review").locator("video");
     await clip.waitFor();
-    // The review waits for the user to start the clip; its own controls would, the test starts it directly.
+    // The clip loads but waits for the user; its own controls would start it, the test starts it directly.
+    const element = await clip.elementHandle();
+    await page.waitForFunction((v) => (v as HTMLVideoElement).readyState >= 2, element);
     await expect(clip.evaluate((v: HTMLVideoElement) => v.paused)).resolves.toBe(true);
     await clip.evaluate((v: HTMLVideoElement) => v.play());
-    await page.waitForFunction(
-      (v) => (v as HTMLVideoElement).currentTime > 0.2,
-      await clip.elementHandle(),
-    );
+    await page.waitForFunction((v) => (v as HTMLVideoElement).currentTime > 0.2, element);
     await h.screenshot(page, "capture-review-video");
     await button(page, "إعادة الالتقاط").click();
     await page.getByText("الكاميرا جاهزة").waitFor();

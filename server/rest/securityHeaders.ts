@@ -22,7 +22,8 @@ export function appPolicy(frameScripts: readonly string[] = FRAME_SCRIPTS): stri
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    "media-src 'self'",
+    // The capture review plays the camera's recording from an object URL made on the page.
+    "media-src 'self' blob:",
     "connect-src 'self'",
     "frame-src 'self'",
     "object-src 'none'",
