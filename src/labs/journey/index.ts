@@ -1,0 +1,1 @@
+export { ZorvaJourneySample } from "./ZorvaJourneySample";

@@ -1,0 +1,12 @@
+export { ActionButton } from "./ActionButton";
+export { ActionCircle } from "./ActionCircle";
+export { Card, NoteCard } from "./Card";
+export { Chip } from "./Chip";
+export { DemoField } from "./DemoField";
+export { Icon } from "./Icon";
+export { Label } from "./Label";
+export { SectionTitle } from "./SectionTitle";
+export { SettingLink } from "./SettingLink";
+export { Team } from "./Team";
+export { ToggleRow } from "./ToggleRow";
+export { rowLook } from "./rowLook";

@@ -1,0 +1,12 @@
+import { Stack } from "expo-router";
+
+import { ZorvaJourneySample } from "@/labs/journey";
+
+export default function JourneySampleRoute() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <ZorvaJourneySample />
+    </>
+  );
+}
