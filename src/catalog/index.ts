@@ -154,7 +154,7 @@ export {
   dispatchPackedAlphaMessage,
   initialPackedAlphaPlaybackState,
 } from "./playback/packedAlphaContract";
-export { packedAlphaHtml } from "./playback/packedAlphaHtml";
+export { packedAlphaHtml, scriptSafeJson } from "./playback/packedAlphaHtml";
 export { PackedAlphaPlayer, type PackedAlphaPlayerProps } from "./playback/PackedAlphaPlayer";
 export { GiftPlayer } from "./playback/GiftPlayer";
 export { GiftMuteToggle } from "./playback/GiftMuteToggle";

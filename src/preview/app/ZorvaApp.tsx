@@ -187,7 +187,9 @@ export function ZorvaApp() {
     <ScaleContext.Provider value={k}>
       <AppContext.Provider value={context}>
         <View style={[styles.window, NO_TEXT_SELECTION]}>
-          <Image source={media.bg} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity: 0.56 }]} />
+          {/* Sized explicitly: on the web a picture without a size takes its own, which would leave the
+              window scrollable, and a focused button would then scroll the whole app sideways. */}
+          <Image source={media.bg} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill, { opacity: 0.56 }]} />
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
           <StatusBar style="light" />
           <View
@@ -237,4 +239,5 @@ export function ZorvaApp() {
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: C.cosmic, overflow: "hidden" },
   veil: { backgroundColor: "rgba(9,12,48,0.38)" },
+  fill: { width: "100%", height: "100%" },
 });

@@ -1,6 +1,6 @@
-// Preview worlds.
-export { WorldsHubScreen, worldTarget } from "./WorldsHubScreen";
-export { KidsWorldScreen } from "./KidsWorldScreen";
-export { PrivateWorldScreen, privateWorld, type PrivateWorld } from "./PrivateWorldScreen";
+// Preview worlds: the screens the shell mounts.
+export { WorldsHubScreen } from "./hub/WorldsHubScreen";
+export { KidsWorldScreen } from "./gate/KidsWorldScreen";
+export { PrivateWorldScreen } from "./gate/PrivateWorldScreen";
 export { CallScreen } from "./CallScreen";
-export { SportsChannelScreen, SportsSignupScreen } from "./SportsChannelScreen";
+export { SportsChannelScreen, SportsSignupScreen } from "./sports/SportsChannelScreen";
