@@ -79,6 +79,16 @@ it("leaving the splash early cancels its timer", () => {
   expect(app().screen).toBe("worlds");
 });
 
+it("opens at a start screen with its params in place of the splash, and back climbs from there", () => {
+  render(<ZorvaApp start={{ s: "call", p: { world: "work" } }} />);
+  expect(screen.queryByTestId("splash-screen")).toBeNull();
+  expect(shown("CallScreen")).toBe(true);
+  expect(app().params).toEqual({ world: "work" });
+  act(() => hardwareBack());
+  expect(shown("PrivateWorldScreen")).toBe(true);
+  expect(app().params).toEqual({ world: "work" });
+});
+
 describe("sheets", () => {
   it.each<[string, () => void]>([
     ["go", () => app().go("worlds")],

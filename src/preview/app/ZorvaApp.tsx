@@ -53,21 +53,27 @@ const noop = () => undefined;
 // would then pick the selection up instead of the page. Views have no such style on the phone.
 const NO_TEXT_SELECTION = Platform.OS === "web" ? ({ userSelect: "none" } as unknown as ViewStyle) : null;
 
+export type ZorvaAppProps = {
+  /** A screen to show at once in place of the splash; only test routes pass one. */
+  start?: StackEntry;
+};
+
 /** The preview app: its own screen stack, pager, sheets and toast on the design canvas. */
-export function ZorvaApp() {
+export function ZorvaApp({ start }: ZorvaAppProps = {}) {
   const { width, height } = useWindowDimensions();
   const k = height / DH;
   const canvasW = DW * k;
   const H = DH * k;
   const prefs = usePrefs();
 
-  const [view, setView] = useState<StackEntry>(nav.INITIAL_NAV.current);
+  const [first] = useState<nav.NavState>(() => (start ? { ...nav.INITIAL_NAV, current: start } : nav.INITIAL_NAV));
+  const [view, setView] = useState<StackEntry>(first.current);
   const [sheet, setSheet] = useState<string | null>(null);
   const [toastText, setToastText] = useState<string | null>(null);
 
   // Navigation fields: read and written synchronously by the operations, so that two of them in
   // one event see each other's effects before the next redraw.
-  const navState = useRef<nav.NavState>(nav.INITIAL_NAV);
+  const navState = useRef<nav.NavState>(first);
   const sheetRef = useRef<string | null>(null);
   const handle = useRef<PagerHandle | null>(null);
   const sheetOpen = useRef(false);

@@ -2,5 +2,5 @@
 export { WorldsHubScreen } from "./hub/WorldsHubScreen";
 export { KidsWorldScreen } from "./gate/KidsWorldScreen";
 export { PrivateWorldScreen } from "./gate/PrivateWorldScreen";
-export { CallScreen } from "./CallScreen";
+export { CallScreen } from "./call/CallScreen";
 export { SportsChannelScreen, SportsSignupScreen } from "./sports/SportsChannelScreen";
