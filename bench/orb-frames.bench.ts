@@ -1,6 +1,8 @@
 import { chromium, type Page } from "playwright-core";
 
 import { chromiumPath } from "../e2e/support/chromium";
+import { figure, goal, missing } from "./lib/goals";
+import { percentile } from "./lib/stats";
 import { hubOrbs } from "../src/preview/worlds/hub/hubLayout";
 import { ORB_HTML } from "../src/preview/worlds/orb/orbPage.generated";
 
@@ -34,10 +36,6 @@ const RECORDER = `
   }
 `;
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
 async function renders(page: Page): Promise<number[]> {
   return (await page.evaluate("window.__renders.slice()")) as number[];
 }
@@ -54,18 +52,23 @@ async function openScene(page: Page, box: { x1: number; y1: number; x2: number; 
   await page.waitForFunction("window.__renders.length > 0", undefined, { timeout: 30_000 });
 }
 
+/**
+ * The cap is the goal: no two rendered frames closer than 33.3 ms (less the page's 1 ms of slack
+ * for frame times rounded on the display's beat). How far above the cap the frames fall depends on
+ * the GPU, here a software one, so those figures are printed without a goal.
+ */
 function report(name: string, times: number[]): void {
   const intervals = times.slice(1).map((t, i) => t - times[i]).sort((a, b) => a - b);
   if (intervals.length === 0) {
-    console.log(`${name}: no frames rendered`);
+    missing(`${name}: rendered frames`, "the scene drew nothing");
     return;
   }
-  const underCap = intervals.filter((d) => d < CAP_MS - 1).length;
-  console.log(
-    `${name}: ${intervals.length} frames; p50 ${percentile(intervals, 50).toFixed(1)} ms, ` +
-      `p95 ${percentile(intervals, 95).toFixed(1)} ms, worst ${intervals[intervals.length - 1].toFixed(1)} ms ` +
-      `(goal: none shorter than the ${CAP_MS.toFixed(1)} ms cap; ${underCap} shorter)`,
+  figure(
+    `${name}: frame interval`,
+    `p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${percentile(intervals, 95).toFixed(1)} ms, ` +
+      `worst ${intervals[intervals.length - 1].toFixed(1)} ms over ${intervals.length} frames (cap ${CAP_MS.toFixed(1)} ms)`,
   );
+  goal(`${name}: frames closer than the cap`, intervals.filter((d) => d < CAP_MS - 1).length, { atMost: 0, digits: 0 });
 }
 
 export default async function orbFrames(): Promise<void> {
@@ -89,7 +92,7 @@ export default async function orbFrames(): Promise<void> {
       `(() => { const g = document.createElement("canvas").getContext("webgl"); const i = g && g.getExtension("WEBGL_debug_renderer_info"); return g ? (i ? g.getParameter(i.UNMASKED_RENDERER_WEBGL) : "WebGL") : "no WebGL"; })()`,
     );
     await probe.close();
-    console.log(`drawn with: ${gl as string}`);
+    figure("drawn with", gl as string);
     for (const scene of scenes) {
       const page = await context.newPage();
       await openScene(page, scene.box, scene.orbs);
@@ -105,10 +108,8 @@ export default async function orbFrames(): Promise<void> {
       await page.evaluate("window.__setHidden(false)");
       await page.waitForTimeout(1000);
       const resumed = (await renders(page)).length - before - whileHidden;
-      console.log(
-        `${scene.name}: hidden for ${HIDDEN_MS} ms: ${whileHidden} frames (goal 0); ` +
-          `${resumed} frames in the second after showing again (goal > 0)`,
-      );
+      goal(`${scene.name}: frames while hidden for ${HIDDEN_MS} ms`, whileHidden, { atMost: 0, digits: 0 });
+      goal(`${scene.name}: frames in the second after showing again`, resumed, { atLeast: 1, digits: 0 });
       await page.close();
     }
   } finally {
