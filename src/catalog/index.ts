@@ -155,6 +155,7 @@ export {
   initialPackedAlphaPlaybackState,
 } from "./playback/packedAlphaContract";
 export { packedAlphaHtml, scriptSafeJson } from "./playback/packedAlphaHtml";
+export { INLINE_FRAME_STYLE, inlineFrameBox } from "./playback/inlineFrame";
 export { PackedAlphaPlayer, type PackedAlphaPlayerProps } from "./playback/PackedAlphaPlayer";
 export { GiftPlayer } from "./playback/GiftPlayer";
 export { GiftMuteToggle } from "./playback/GiftMuteToggle";

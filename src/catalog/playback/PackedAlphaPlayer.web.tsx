@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
+import { INLINE_FRAME_STYLE, inlineFrameBox } from "./inlineFrame";
 import { parsePackedAlphaEvent, type PackedAlphaControlMessage } from "./packedAlphaContract";
 import { usePackedAlphaSession, type PackedAlphaPlayerProps } from "./usePackedAlphaSession";
 
@@ -37,7 +38,7 @@ function PackedAlphaSessionFrame(props: PackedAlphaPlayerProps) {
   }, [handleEvent]);
 
   return (
-    <View pointerEvents="none" style={[styles.box, props.style]}>
+    <View pointerEvents="none" style={[inlineFrameBox, props.style]}>
       {html !== null ? (
         <iframe
           ref={frame}
@@ -57,15 +58,4 @@ function PackedAlphaSessionFrame(props: PackedAlphaPlayerProps) {
   );
 }
 
-const frameStyle = {
-  border: 0,
-  width: "100%",
-  height: "100%",
-  background: "transparent",
-  pointerEvents: "none",
-  colorScheme: "normal",
-} as const;
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: "transparent", overflow: "hidden" },
-});
+const frameStyle = { ...INLINE_FRAME_STYLE, pointerEvents: "none" } as const;

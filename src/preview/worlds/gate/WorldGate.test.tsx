@@ -1,24 +1,18 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { OrbSceneProps } from "../orb/useOrbConfig";
+import { lastOrbScene, orbScenes } from "../testing/fakeOrbScene";
 import { fakeApp, renderSettled, resetFakeShell } from "../testing/fakeShell";
 import { privateWorld } from "../worldMeta";
 import { KidsWorldScreen } from "./KidsWorldScreen";
 import { PrivateWorldScreen } from "./PrivateWorldScreen";
 
 jest.mock("@/preview/shell", () => jest.requireActual("../testing/fakeShell").fakeShellModule);
-const mockScenes: OrbSceneProps[] = [];
-jest.mock("../orb/OrbScene", () => ({
-  OrbScene: (props: OrbSceneProps) => {
-    mockScenes.push(props);
-    return null;
-  },
-}));
+jest.mock("../orb/OrbScene", () => jest.requireActual("../testing/fakeOrbScene"));
 
 const VIP = "اجتماع VIP خاص يحتاج صلاحيات وكودًا يتحقق منهما الخادم؛ الغرفة غير متصلة.";
 
 beforeEach(() => {
-  mockScenes.length = 0;
+  orbScenes.length = 0;
 });
 
 describe("which gate a parameter opens", () => {
@@ -47,7 +41,7 @@ describe("PrivateWorldScreen", () => {
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(tag)).toBeTruthy();
     expect(screen.queryByText(VIP) !== null).toBe(vip);
-    const scene = mockScenes[mockScenes.length - 1];
+    const scene = lastOrbScene();
     expect([scene.x1, scene.y1, scene.x2, scene.y2]).toEqual([236, 220, 636, 560]);
     expect(scene.orbs).toEqual([expect.objectContaining({ id, cx: 436, cy: 390, r: 105, accent })]);
     // A tap on the gate's planet only bounces it inside the page.

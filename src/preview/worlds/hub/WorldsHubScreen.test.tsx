@@ -1,23 +1,16 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { fakeApp, renderSettled, resetFakeShell } from "../testing/fakeShell";
-import type { OrbSceneProps } from "../orb/useOrbConfig";
+import { lastOrbScene, orbScenes } from "../testing/fakeOrbScene";
 import { worldTarget } from "./hubLayout";
 import { WorldsHubScreen } from "./WorldsHubScreen";
 
 jest.mock("@/preview/shell", () => jest.requireActual("../testing/fakeShell").fakeShellModule);
-// The scene itself is a web page; here it is the props it would be given.
-const mockScenes: OrbSceneProps[] = [];
-jest.mock("../orb/OrbScene", () => ({
-  OrbScene: (props: OrbSceneProps) => {
-    mockScenes.push(props);
-    return null;
-  },
-}));
+jest.mock("../orb/OrbScene", () => jest.requireActual("../testing/fakeOrbScene"));
 
 beforeEach(() => {
   resetFakeShell("worlds");
-  mockScenes.length = 0;
+  orbScenes.length = 0;
 });
 
 describe("opening a world", () => {
@@ -36,7 +29,7 @@ describe("opening a world", () => {
 describe("WorldsHubScreen", () => {
   it("spreads six planets of radius 74 over the whole canvas", async () => {
     await renderSettled(<WorldsHubScreen />);
-    const scene = mockScenes[mockScenes.length - 1];
+    const scene = lastOrbScene();
     expect([scene.x1, scene.y1, scene.x2, scene.y2]).toEqual([0, 0, 871, 1560]);
     expect(scene.orbs.map((o) => [o.id, o.cx, o.cy, o.r])).toEqual([
       ["friends", 228, 445, 74],
@@ -51,13 +44,13 @@ describe("WorldsHubScreen", () => {
 
   it("opens a world alike from its planet and from its label", async () => {
     await renderSettled(<WorldsHubScreen />);
-    mockScenes[mockScenes.length - 1].onTap?.("family");
+    lastOrbScene().onTap?.("family");
     expect(fakeApp.go).toHaveBeenLastCalledWith("private", { world: "family" });
     fireEvent.press(screen.getByRole("button", { name: "ادخل عالم العائلة" }));
     expect(fakeApp.go).toHaveBeenLastCalledWith("private", { world: "family" });
     fireEvent.press(screen.getByRole("button", { name: "ادخل المجتمع · Reels" }));
     expect(fakeApp.go).toHaveBeenLastCalledWith("reels", {});
-    mockScenes[mockScenes.length - 1].onTap?.("kids");
+    lastOrbScene().onTap?.("kids");
     expect(fakeApp.go).toHaveBeenLastCalledWith("kids", {});
   });
 

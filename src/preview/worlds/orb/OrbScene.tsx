@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
 import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
+import { inlineFrameBox } from "@/catalog";
+
 import { isOwnPageAddress, orbInjectionScript, orbMayLoad, tappedOrb } from "./orbContract";
 import { useOrbHtml } from "./orbHtml";
 import { useOrbConfig, type OrbSceneProps } from "./useOrbConfig";
@@ -40,7 +42,7 @@ export function NativeFallback(props: OrbSceneProps) {
   }, []);
 
   return (
-    <View style={[styles.box, box]}>
+    <View style={[inlineFrameBox, box]}>
       {html !== null ? (
         <WebView
           source={{ html }}
@@ -67,6 +69,5 @@ export function NativeFallback(props: OrbSceneProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: "transparent", overflow: "hidden" },
   transparent: { flex: 1, backgroundColor: "transparent" },
 });

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
+
+import { INLINE_FRAME_STYLE, inlineFrameBox } from "@/catalog";
 
 import { orbFrameDocument, tappedOrb } from "./orbContract";
 import { useOrbHtml } from "./orbHtml";
@@ -36,7 +38,7 @@ export function NativeFallback(props: OrbSceneProps) {
   }, [orbs, onTap]);
 
   return (
-    <View style={[styles.box, box]}>
+    <View style={[inlineFrameBox, box]}>
       {srcDoc !== null ? (
         <iframe
           ref={frame}
@@ -45,22 +47,9 @@ export function NativeFallback(props: OrbSceneProps) {
           // Scripts alone: the page needs no origin, no navigation, no pop-ups, no forms.
           sandbox="allow-scripts"
           referrerPolicy="no-referrer"
-          style={frameStyle}
+          style={INLINE_FRAME_STYLE}
         />
       ) : null}
     </View>
   );
 }
-
-const frameStyle = {
-  border: 0,
-  width: "100%",
-  height: "100%",
-  display: "block",
-  background: "transparent",
-  colorScheme: "normal",
-} as const;
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: "transparent", overflow: "hidden" },
-});

@@ -7,11 +7,6 @@ import {
   type OrbSpec,
 } from "./orbContract";
 
-// The catalog's front door brings its players too, which have no native side here; the escaper is its own.
-jest.mock("@/catalog", () => ({
-  scriptSafeJson: jest.requireActual("@/catalog/playback/packedAlphaHtml").scriptSafeJson,
-}));
-
 const GATE_BOX = { x1: 236, y1: 220, x2: 636, y2: 560 };
 const WORK: OrbSpec = { id: "work", cx: 436, cy: 390, r: 105, accent: "#FFC84A", accent2: "#FFE9B0", icon: "briefcase" };
 

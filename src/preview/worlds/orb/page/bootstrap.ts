@@ -1,66 +1,9 @@
 // The orb page's entry: the bundler turns this file, the builder and the parts of the 3D
 // library it names into the one inline script of the page.
-import {
-  ACESFilmicToneMapping,
-  AdditiveBlending,
-  AmbientLight,
-  BufferAttribute,
-  BufferGeometry,
-  CanvasTexture,
-  Color,
-  DirectionalLight,
-  Group,
-  Mesh,
-  MeshPhysicalMaterial,
-  MeshStandardMaterial,
-  PerspectiveCamera,
-  PMREMGenerator,
-  PointLight,
-  Points,
-  PointsMaterial,
-  Raycaster,
-  Scene,
-  ShaderMaterial,
-  SphereGeometry,
-  Sprite,
-  SpriteMaterial,
-  SRGBColorSpace,
-  Vector2,
-  WebGLRenderer,
-} from "three";
 import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
 
 import { buildScene, type SceneConfig } from "./buildScene";
-import type { OrbLib } from "./lib";
-
-const lib: OrbLib = {
-  ACESFilmicToneMapping,
-  AdditiveBlending,
-  AmbientLight,
-  BufferAttribute,
-  BufferGeometry,
-  CanvasTexture,
-  Color,
-  DirectionalLight,
-  Group,
-  Mesh,
-  MeshPhysicalMaterial,
-  MeshStandardMaterial,
-  PerspectiveCamera,
-  PMREMGenerator,
-  PointLight,
-  Points,
-  PointsMaterial,
-  Raycaster,
-  Scene,
-  ShaderMaterial,
-  SphereGeometry,
-  Sprite,
-  SpriteMaterial,
-  SRGBColorSpace,
-  Vector2,
-  WebGLRenderer,
-};
+import { orbLib } from "./lib";
 
 type PageWindow = Window & {
   __ORB_CFG?: Omit<SceneConfig, "onTap">;
@@ -80,7 +23,7 @@ const cfg = page.__ORB_CFG;
 const root = document.getElementById("root");
 if (cfg && root) {
   try {
-    buildScene(lib, RoomEnvironment, root, { ...cfg, onTap: post });
+    buildScene(orbLib, RoomEnvironment, root, { ...cfg, onTap: post });
   } catch (error) {
     // Without WebGL the page stays transparent; the screen under it still works.
     console.warn("[Orb] scene not started:", error instanceof Error ? error.message : "unknown");

@@ -1,38 +1,39 @@
-import type * as THREE from "three";
+import * as THREE from "three";
 
 /**
- * The parts of the 3D library the orb page uses. The page hands exactly these to the builder,
- * so the bundler keeps only them and what they need.
+ * The parts of the 3D library the orb page uses. The page hands exactly these to the builder;
+ * since each is read by name, the bundler keeps only them and what they need.
  */
-export type OrbLib = Pick<
-  typeof THREE,
-  | "WebGLRenderer"
-  | "Scene"
-  | "PerspectiveCamera"
-  | "AmbientLight"
-  | "DirectionalLight"
-  | "PointLight"
-  | "Group"
-  | "Mesh"
-  | "SphereGeometry"
-  | "MeshStandardMaterial"
-  | "MeshPhysicalMaterial"
-  | "ShaderMaterial"
-  | "Sprite"
-  | "SpriteMaterial"
-  | "Points"
-  | "PointsMaterial"
-  | "BufferGeometry"
-  | "BufferAttribute"
-  | "CanvasTexture"
-  | "Color"
-  | "Vector2"
-  | "Raycaster"
-  | "PMREMGenerator"
-  | "AdditiveBlending"
-  | "SRGBColorSpace"
-  | "ACESFilmicToneMapping"
->;
+export const orbLib = {
+  ACESFilmicToneMapping: THREE.ACESFilmicToneMapping,
+  AdditiveBlending: THREE.AdditiveBlending,
+  AmbientLight: THREE.AmbientLight,
+  BufferAttribute: THREE.BufferAttribute,
+  BufferGeometry: THREE.BufferGeometry,
+  CanvasTexture: THREE.CanvasTexture,
+  Color: THREE.Color,
+  DirectionalLight: THREE.DirectionalLight,
+  Group: THREE.Group,
+  Mesh: THREE.Mesh,
+  MeshPhysicalMaterial: THREE.MeshPhysicalMaterial,
+  MeshStandardMaterial: THREE.MeshStandardMaterial,
+  PerspectiveCamera: THREE.PerspectiveCamera,
+  PMREMGenerator: THREE.PMREMGenerator,
+  PointLight: THREE.PointLight,
+  Points: THREE.Points,
+  PointsMaterial: THREE.PointsMaterial,
+  Raycaster: THREE.Raycaster,
+  Scene: THREE.Scene,
+  ShaderMaterial: THREE.ShaderMaterial,
+  SphereGeometry: THREE.SphereGeometry,
+  Sprite: THREE.Sprite,
+  SpriteMaterial: THREE.SpriteMaterial,
+  SRGBColorSpace: THREE.SRGBColorSpace,
+  Vector2: THREE.Vector2,
+  WebGLRenderer: THREE.WebGLRenderer,
+};
+
+export type OrbLib = typeof orbLib;
 
 /** The neutral studio room that the environment map is made from. */
 export type RoomScene = new () => THREE.Scene & { dispose?: () => void };
