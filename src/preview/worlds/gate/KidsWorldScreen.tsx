@@ -1,7 +1,9 @@
 import { View } from "react-native";
 
-import { Glass, GlassAt, Icon, NavPressable, T, glow, useBox, useK } from "@/preview/kit";
+import { Glass, GlassAt, Icon, NavPressable, T, useBox, useK } from "@/preview/kit";
 import { Header, ScreenChrome, useApp } from "@/preview/shell";
+
+import { GlowDisc } from "../GlowDisc";
 
 /** The kids world: an announcement of a destination still being prepared. */
 export function KidsWorldScreen() {
@@ -34,23 +36,9 @@ export function KidsWorldScreen() {
         glowRadius={14}
       >
         <View style={{ flex: 1, alignItems: "center", justifyContent: "center", gap: 19 * k, paddingHorizontal: 34 * k }}>
-          <View
-            style={[
-              {
-                width: 174 * k,
-                height: 174 * k,
-                borderRadius: 87 * k,
-                alignItems: "center",
-                justifyContent: "center",
-                backgroundColor: "rgba(164,107,255,0.14)",
-                borderWidth: 2.4 * k,
-                borderColor: "rgba(180,140,255,0.78)",
-              },
-              glow("#A46BFF", 14 * k, 0.62),
-            ]}
-          >
+          <GlowDisc d={174} fill="rgba(164,107,255,0.14)" border="rgba(180,140,255,0.78)" borderWidth={2.4} glowColor="#A46BFF" glowRadius={14} glowOpacity={0.62}>
             <Icon name="happy" size={94} color="#F4ECFF" glowColor="#3FE0FF" />
-          </View>
+          </GlowDisc>
           <T size={36} weight="800" color="#FFFFFF" align="center" glowColor="#8E75FF">
             مساحة صغيرة لأحلام كبيرة
           </T>
@@ -93,23 +81,9 @@ export function KidsWorldScreen() {
         strokeWidth={1.8}
       >
         <View style={{ flex: 1, flexDirection: "row-reverse", alignItems: "center", gap: 18 * k, paddingHorizontal: 26 * k }}>
-          <View
-            style={[
-              {
-                width: 68 * k,
-                height: 68 * k,
-                borderRadius: 34 * k,
-                alignItems: "center",
-                justifyContent: "center",
-                backgroundColor: "rgba(63,224,255,0.17)",
-                borderWidth: 1.5 * k,
-                borderColor: "rgba(140,235,255,0.82)",
-              },
-              glow("#3FE0FF", 9 * k, 0.7),
-            ]}
-          >
+          <GlowDisc d={68} fill="rgba(63,224,255,0.17)" border="rgba(140,235,255,0.82)" borderWidth={1.5} glowColor="#3FE0FF" glowRadius={9} glowOpacity={0.7}>
             <Icon name="information-circle" size={38} color="#D7FAFF" glowColor="#3FE0FF" />
-          </View>
+          </GlowDisc>
           <View style={{ flex: 1, alignItems: "flex-end", gap: 7 * k }}>
             <T size={25} weight="800" color="#FFFFFF" align="right">
               هذه الصفحة إعلان عن وجهة قادمة

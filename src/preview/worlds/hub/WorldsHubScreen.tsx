@@ -1,9 +1,10 @@
 import { useCallback, useState } from "react";
 import { View } from "react-native";
 
-import { Icon, T, glow, useBox, useK } from "@/preview/kit";
+import { Icon, T, useBox, useK } from "@/preview/kit";
 import { Header, ScreenChrome, useApp } from "@/preview/shell";
 
+import { GlowDisc } from "../GlowDisc";
 import { OrbScene } from "../orb/OrbScene";
 import { hubOrbs, WORLD_HUB_LAYOUT, worldTarget } from "./hubLayout";
 import { WorldLabel } from "./WorldLabel";
@@ -26,23 +27,9 @@ export function WorldsHubScreen() {
       <Header hideLive />
       <View pointerEvents="none" style={[box(42, 202, 829, 354), { alignItems: "center", gap: 5 * k }]}>
         <View style={{ flexDirection: "row-reverse", alignItems: "center", gap: 12 * k }}>
-          <View
-            style={[
-              {
-                width: 44 * k,
-                height: 44 * k,
-                borderRadius: 22 * k,
-                alignItems: "center",
-                justifyContent: "center",
-                backgroundColor: "rgba(164,107,255,0.18)",
-                borderWidth: 1.3 * k,
-                borderColor: "rgba(202,177,255,0.72)",
-              },
-              glow("#A46BFF", 7 * k, 0.4),
-            ]}
-          >
+          <GlowDisc d={44} fill="rgba(164,107,255,0.18)" border="rgba(202,177,255,0.72)" borderWidth={1.3} glowColor="#A46BFF" glowRadius={7} glowOpacity={0.4}>
             <Icon name="earth" size={25} color="#FFFFFF" glowColor="#3FE0FF" />
-          </View>
+          </GlowDisc>
           <T size={44} weight="900" color="#FFFFFF" glowColor="#A98AFF">
             عوالم ZORVA
           </T>
