@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { packedAlphaHtml } from "../../src/catalog/playback/packedAlphaHtml";
+import { ORB_HTML, ORB_PAGE_SCRIPT } from "../../src/preview/worlds/orb/orbPage.generated";
+import { ORB_CONFIG_LOADER } from "../../src/preview/worlds/orb/page/pageShell";
 import { startTestServer, type TestServer } from "../testing/harness";
 import { appPolicy, scriptHashSource } from "./securityHeaders";
 
@@ -82,4 +84,12 @@ test("the gift scene page's inline script is allowed by its hash, never by allow
   expect(allowed[0]).toBe("'self'");
   expect(allowed).toContain(scriptHashSource(scripts[0]!));
   expect(allowed).not.toContain("'unsafe-inline'");
+});
+
+test("the orb scene frame's fixed scripts, its configuration reader and its page, are allowed by their hashes", () => {
+  const scripts = [...ORB_HTML.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+  expect(scripts).toEqual([ORB_PAGE_SCRIPT]);
+  const allowed = directive(appPolicy(), "script-src")!.split(" ");
+  expect(allowed).toContain(scriptHashSource(ORB_PAGE_SCRIPT));
+  expect(allowed).toContain(scriptHashSource(ORB_CONFIG_LOADER));
 });

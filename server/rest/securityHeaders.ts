@@ -1,13 +1,15 @@
 import { createHash } from "node:crypto";
 import type { ServerResponse } from "node:http";
 import { PACKED_ALPHA_PAGE_SCRIPT } from "../../src/catalog/playback/packedAlphaHtml";
+import { ORB_PAGE_SCRIPT } from "../../src/preview/worlds/orb/orbPage.generated";
+import { ORB_CONFIG_LOADER } from "../../src/preview/worlds/orb/page/pageShell";
 
 /**
  * The inline scripts of the web app's frames. A frame drawn from an HTML text (srcdoc) lives
  * under the page's own policy, so each of these is allowed by its hash and nothing else inline
  * runs. A frame page that gains a script adds it here.
  */
-export const FRAME_SCRIPTS: readonly string[] = [PACKED_ALPHA_PAGE_SCRIPT];
+export const FRAME_SCRIPTS: readonly string[] = [PACKED_ALPHA_PAGE_SCRIPT, ORB_CONFIG_LOADER, ORB_PAGE_SCRIPT];
 
 export function scriptHashSource(script: string): string {
   return `'sha256-${createHash("sha256").update(script, "utf8").digest("base64")}'`;

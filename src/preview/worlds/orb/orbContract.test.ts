@@ -6,6 +6,19 @@ import {
   tappedOrb,
   type OrbSpec,
 } from "./orbContract";
+import { ORB_CONFIG_LOADER } from "./page/pageShell";
+
+const PAGE = '<!DOCTYPE html><html><head><style></style></head><body><script>run()</script></body></html>';
+
+/** What a frame's loader leaves in `window.__ORB_CFG`: its script run against the frame's data block. */
+function frameConfig(page: string): unknown {
+  const block = /<script type="application\/json" id="zorva-orb-config">([^<]*)<\/script>/.exec(page);
+  if (!block) throw new Error("no configuration block");
+  const window: { __ORB_CFG?: unknown } = {};
+  const document = { getElementById: (id: string) => (id === "zorva-orb-config" ? { textContent: block[1] } : null) };
+  new Function("window", "document", ORB_CONFIG_LOADER)(window, document);
+  return window.__ORB_CFG;
+}
 
 const GATE_BOX = { x1: 236, y1: 220, x2: 636, y2: 560 };
 const WORK: OrbSpec = { id: "work", cx: 436, cy: 390, r: 105, accent: "#FFC84A", accent2: "#FFE9B0", icon: "briefcase" };
@@ -31,16 +44,22 @@ describe("the orb page's configuration", () => {
   it("enters the page only as escaped JSON: an id cannot close the script or run code", () => {
     const hostile = { ...WORK, id: '</script><script>alert(1)</script>"\u2028' };
     const config = orbSceneConfig(GATE_BOX, [hostile], 1);
-    const page = orbFrameDocument("<!DOCTYPE html><html><head><meta charset=\"utf-8\"></head><body><script>run()</script></body></html>", config);
+    const page = orbFrameDocument(PAGE, config);
     expect(page).not.toContain("<script>alert(1)");
-    expect(page.match(/<\/script>/g)).toHaveLength(2);
+    expect(page.match(/<\/script>/g)).toHaveLength(3);
+    expect(frameConfig(page)).toEqual(config);
     expect(runInjection(orbInjectionScript(config)).cfg).toEqual(config);
   });
 
-  it("stands first in the frame's document, before the page's own scripts", () => {
-    const page = orbFrameDocument("<!DOCTYPE html><html><head><style></style></head><body><script>run()</script></body></html>", orbSceneConfig(GATE_BOX, [WORK], 1));
-    expect(page.indexOf("window.__ORB_CFG")).toBeLessThan(page.indexOf("<style>"));
-    expect(page.indexOf("window.__ORB_CFG")).toBeGreaterThan(page.indexOf("<head>"));
+  it("comes first in a frame: a data block, then the fixed script that reads it, then the page", () => {
+    const config = orbSceneConfig(GATE_BOX, [WORK], 1);
+    const page = orbFrameDocument(PAGE, config);
+    const scripts = [...page.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)];
+    expect(scripts.map((m) => m[1])).toEqual([' type="application/json" id="zorva-orb-config"', "", ""]);
+    // The runnable script before the page's own is the same for every configuration.
+    expect(scripts[1][2]).toBe(ORB_CONFIG_LOADER);
+    expect(page.indexOf("zorva-orb-config")).toBeLessThan(page.indexOf("<style>"));
+    expect(frameConfig(page)).toEqual(config);
   });
 });
 

@@ -1,5 +1,7 @@
 import { scriptSafeJson } from "@/catalog";
 
+import { ORB_CONFIG_ID, ORB_CONFIG_LOADER } from "./page/pageShell";
+
 /**
  * What the app and the orb page say to each other: the configuration set before the page's
  * scripts run, and the tapped orb's id coming back as plain text. Pure: no React, no platform.
@@ -33,21 +35,25 @@ export function orbSceneConfig(box: OrbBox, orbs: readonly OrbSpec[], k: number)
   return { x1: box.x1, y1: box.y1, x2: box.x2, y2: box.y2, orbs: toCore(orbs), k };
 }
 
-/** The assignment of the configuration, as escaped JSON that cannot end the script it stands in. */
-function configAssignment(config: OrbSceneConfig): string {
-  return `window.__ORB_CFG = ${scriptSafeJson(config)};`;
-}
-
-/** Run by the phone's web view before the page's content loads; ends with `true`, as injections must. */
+/**
+ * Run by the phone's web view before the page's content loads: the configuration as escaped JSON
+ * that cannot end the script it stands in, then `true`, as injections must end.
+ */
 export function orbInjectionScript(config: OrbSceneConfig): string {
-  return `${configAssignment(config)}\ntrue;`;
+  return `window.__ORB_CFG = ${scriptSafeJson(config)};\ntrue;`;
 }
 
-/** The page for a frame: the configuration script first, before anything of the page itself. */
+/**
+ * The page for a frame: first the configuration, as an escaped JSON block that never runs, and the
+ * fixed script that reads it into `window.__ORB_CFG`, then the page itself. A frame lives under the
+ * app's page policy, which allows fixed scripts by their hashes and never one built per call.
+ */
 export function orbFrameDocument(html: string, config: OrbSceneConfig): string {
   const at = html.indexOf("<head>");
-  const script = `<script>${configAssignment(config)}</script>`;
-  return at < 0 ? script + html : html.slice(0, at + 6) + script + html.slice(at + 6);
+  const first =
+    `<script type="application/json" id="${ORB_CONFIG_ID}">${scriptSafeJson(config)}</script>` +
+    `<script>${ORB_CONFIG_LOADER}</script>`;
+  return at < 0 ? first + html : html.slice(0, at + 6) + first + html.slice(at + 6);
 }
 
 /** The orb id a page message names, when it is exactly one of this scene's orbs; otherwise null. */
