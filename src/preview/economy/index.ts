@@ -82,9 +82,30 @@ export {
   type LiveMode,
   type ScoreVisibility,
 } from "./layout/liveLayout";
+export {
+  isCinematicGiftPlaying,
+  isRoundEndCatsPlaying,
+  setRoundEndCatsPlaying,
+  useCinematicGiftCompletionCount,
+  useCinematicGiftPlaying,
+  useRoundEndCatsPlaying,
+} from "./fx/busyRegistry";
+export { GIFT_FX_GAP_MS } from "./fx/fxRules";
+export { GiftFx, type GiftFxProps } from "./fx/GiftFx";
+export { FxItem, startAlphaPlayback, type FxItemProps } from "./fx/FxItem";
+export { SenderBanner } from "./fx/SenderBanner";
+export { FaceGift } from "./fx/FaceGift";
+export { VideoGift } from "./fx/VideoGift";
+export type { FaceAnchor, GiftFxItem } from "./fx/types";
+export { EntranceBanner } from "./entrance/EntranceBanner";
+export { RoyalEntrance } from "./entrance/RoyalEntrance";
+export { GhostEntrance } from "./entrance/GhostEntrance";
+export { ZorvaGiftBoxOverlay, type ZorvaGiftBoxOverlayProps } from "./giftBox/ZorvaGiftBoxOverlay";
+export { ZorvaPlanetArt } from "./giftBox/ZorvaPlanetArt";
+export { EconomyCheck } from "./check/EconomyCheck";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
-export { EntranceFx } from "./EntranceFx";
+export { EntranceFx } from "./entrance/EntranceFx";
 export { GiftSheet, type GiftSheetProps } from "./GiftSheet";
 export { WalletSheet, type WalletSheetProps } from "./WalletSheet";
 export { WorldZorvaSheet } from "./WorldZorvaSheet";

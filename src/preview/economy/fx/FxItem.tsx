@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Animated, Easing, View } from "react-native";
+
+import { PackedAlphaPlayer } from "@/catalog";
+import { NATIVE_DRIVER, useK } from "@/preview/kit";
+
+import { FaceGift } from "./FaceGift";
+import { FAILURE_CARD_MS, fxDrawing, fxItemDurationMs, sceneRegion, startedWatchdogMs, videoBox, type Box } from "./fxRules";
+import { GiftFailureCard } from "./GiftFailureCard";
+import { impact } from "./haptics";
+import { keyframes, useProgress } from "./motion";
+import { SenderBanner } from "./SenderBanner";
+import { SmallGiftPop } from "./SmallGiftPop";
+import type { FaceAnchor, GiftFxItem } from "./types";
+import { VideoGift } from "./VideoGift";
+
+export type FxItemProps = {
+  fx: GiftFxItem;
+  y: number;
+  face?: FaceAnchor;
+  cineY: number;
+  /** Called at most once: at a scene's end, after its failure card, or by its started watchdog. */
+  onComplete: () => void;
+};
+
+/** The packed-alpha player's progress events carry nothing an effect needs. */
+export function ignorePackedGiftEvent(): void {}
+
+const SECOND_IMPACT_MS = 1200;
+
+/**
+ * What happens at a packed scene's first frame: it becomes visible, the phone gives a heavy then
+ * a medium impact, and the progress runs linearly over the scene. Nothing once it has failed.
+ */
+export function startAlphaPlayback(
+  p: Animated.Value,
+  durationMs: number,
+  state: { failed: boolean; markStarted: () => void; later: (run: () => void, ms: number) => void },
+): void {
+  if (state.failed) return;
+  state.markStarted();
+  impact("heavy");
+  state.later(() => impact("medium"), SECOND_IMPACT_MS);
+  p.setValue(0);
+  Animated.timing(p, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start();
+}
+
+function placed(box: Box, k: number) {
+  return { position: "absolute" as const, left: box.left * k, top: box.top * k, width: box.width * k, height: box.height * k };
+}
+
+/** One gift effect, drawn by the media its gift carries. */
+export function FxItem({ fx, y, face, cineY, onComplete }: FxItemProps) {
+  const k = useK();
+  const { gift } = fx;
+  const duration = fxItemDurationMs(gift);
+  const [failed, setFailed] = useState(false);
+  const [started, setStarted] = useState(false);
+  const drawing = fxDrawing(gift, face, failed);
+  // A packed scene's progress waits for its first frame; every other drawing runs from mount.
+  const [runsFromMount] = useState(() => drawing !== "alpha" && drawing !== "failed");
+  const p = useProgress(duration, runsFromMount);
+
+  const latest = useRef(onComplete);
+  useLayoutEffect(() => {
+    latest.current = onComplete;
+  });
+  const done = useRef(false);
+  const complete = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    latest.current();
+  }, []);
+
+  const failedRef = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      p.stopAnimation();
+    };
+  }, [p]);
+
+  useEffect(() => {
+    if (!started || failed) return;
+    const watchdog = setTimeout(complete, startedWatchdogMs(duration));
+    return () => clearTimeout(watchdog);
+  }, [started, failed, duration, complete]);
+  useEffect(() => {
+    if (!failed) return;
+    const card = setTimeout(complete, FAILURE_CARD_MS);
+    return () => clearTimeout(card);
+  }, [failed, complete]);
+
+  const onStarted = useCallback(
+    () => startAlphaPlayback(p, duration, { failed: failedRef.current, markStarted: () => setStarted(true), later }),
+    [p, duration, later],
+  );
+  const onFinishing = useCallback(() => {
+    Animated.timing(p, { toValue: 1, duration: 750, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
+  }, [p]);
+  const onFailure = useCallback(() => {
+    failedRef.current = true;
+    setFailed(true);
+  }, []);
+
+  const banner = <SenderBanner fx={fx} v={p} top={y + 120} />;
+  const region = sceneRegion(gift);
+  switch (drawing) {
+    case "face":
+      return (
+        <View pointerEvents="box-none" style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0 }}>
+          <FaceGift fx={fx} a={face!} v={p} />
+          {banner}
+        </View>
+      );
+    case "small":
+      return (
+        <>
+          <SmallGiftPop fx={fx} v={p} cineY={cineY} />
+          {banner}
+        </>
+      );
+    case "failed":
+      return <GiftFailureCard region={region} />;
+    case "alpha":
+      return (
+        <>
+          <View pointerEvents="none" testID="gift-fx-scene" style={[placed(region, k), { opacity: started ? 1 : 0 }]}>
+            <PackedAlphaPlayer
+              url={gift.alpha!.url!}
+              mode={gift.alpha!.mode}
+              muted={false}
+              style={{ width: "100%", height: "100%" }}
+              onStarted={onStarted}
+              onProgress={ignorePackedGiftEvent}
+              onFinishing={onFinishing}
+              onEnded={complete}
+              onFailure={onFailure}
+            />
+          </View>
+          {started ? banner : null}
+        </>
+      );
+    case "video":
+      return (
+        <>
+          <Animated.View
+            pointerEvents="none"
+            testID="gift-fx-video"
+            style={[
+              placed(videoBox(region, gift.videoAspect), k),
+              {
+                opacity: keyframes(p, [[0, 0], [0.05, 1]]),
+                transform: [{ scale: keyframes(p, [[0, 0.92], [0.1, 1], [0.9, 1], [1, 1.03]]) }],
+              },
+            ]}
+          >
+            <VideoGift src={gift.vid!} onEnded={complete} />
+          </Animated.View>
+          {banner}
+        </>
+      );
+    default:
+      return banner;
+  }
+}

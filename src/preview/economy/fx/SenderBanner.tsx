@@ -1,0 +1,86 @@
+import { useState } from "react";
+import { Animated, Image, View } from "react-native";
+
+import { C, glow, T, useK } from "@/preview/kit";
+import { GHOST_NAME, ghostPhoto, isGhost } from "@/preview/shell";
+
+import { photoOf } from "../names/names";
+import { keyframes } from "./motion";
+import type { GiftFxItem } from "./types";
+
+const SELF = "أنت";
+
+/** The sender's pill: the preview only ever shows the local user (or the ghost) as the sender. */
+export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value; top: number }) {
+  const k = useK();
+  // Decided once: ghost mode ending while the banner shows does not change it.
+  const [ghost] = useState(isGhost);
+  const { gift, count, mult } = fx;
+  const name = ghost ? GHOST_NAME : SELF;
+  const photo = ghost ? ghostPhoto : photoOf(SELF);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="gift-fx-banner"
+      style={{
+        position: "absolute",
+        left: 18 * k,
+        top: top * k,
+        flexDirection: "row",
+        alignItems: "center",
+        opacity: keyframes(v, [[0, 0], [0.08, 1], [0.85, 1], [1, 0]]),
+        transform: [{ translateX: keyframes(v, [[0, -260 * k], [0.1, 0]]) }],
+      }}
+    >
+      <View
+        style={[
+          {
+            flexDirection: "row",
+            alignItems: "center",
+            gap: 12 * k,
+            height: 92 * k,
+            paddingLeft: 10 * k,
+            paddingRight: 56 * k,
+            borderRadius: 46 * k,
+            backgroundColor: "rgba(12,10,34,0.72)",
+            borderWidth: 2 * k,
+            borderColor: gift.tone,
+          },
+          glow(gift.tone, 12 * k),
+        ]}
+      >
+        <Image source={photo} style={{ width: 72 * k, height: 72 * k, borderRadius: 36 * k, borderWidth: 2 * k, borderColor: "#FFFFFF" }} />
+        <View>
+          <T size={26} weight="800" color="#FFFFFF">
+            {name}
+          </T>
+          <T size={21} weight="600" color="#DDE3FF">
+            {`أرسل ${gift.name}`}
+          </T>
+        </View>
+      </View>
+      {gift.img ? (
+        <Animated.Image
+          source={gift.img}
+          resizeMode="contain"
+          style={{
+            width: 104 * k,
+            height: 104 * k,
+            marginLeft: -44 * k,
+            transform: [{ scale: keyframes(v, [[0, 0.3], [0.15, 1.25], [0.25, 1], [1, 1]]) }],
+          }}
+        />
+      ) : null}
+      {count > 1 ? (
+        <T size={52} weight="900" latin color="#FFFFFF" glowColor={gift.tone} style={{ marginLeft: 8 * k }}>
+          {`×${count}`}
+        </T>
+      ) : null}
+      {mult > 1 ? (
+        <T size={34} weight="900" latin color={mult === 3 ? "#FF6E95" : C.gold} style={{ marginLeft: 8 * k }}>
+          {`×${mult}`}
+        </T>
+      ) : null}
+    </Animated.View>
+  );
+}

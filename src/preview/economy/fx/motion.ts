@@ -1,0 +1,43 @@
+import { useEffect, useState } from "react";
+import { Animated, Easing } from "react-native";
+
+import { NATIVE_DRIVER } from "@/preview/kit";
+
+/** One animated value for the life of the component. */
+export function useValue(initial = 0): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
+
+/** A piecewise-linear keyframe track on a progress value: [[p, value], ...]. */
+export function keyframes(p: Animated.Value, frames: readonly (readonly [number, number])[]) {
+  return p.interpolate({
+    inputRange: frames.map((f) => f[0]),
+    outputRange: frames.map((f) => f[1]),
+    extrapolate: "clamp",
+  });
+}
+
+/** Runs p from 0 to 1 over `duration` ms once, from mount (ease-out cubic unless told). */
+export function useProgress(duration: number, run = true, easing = Easing.out(Easing.cubic)): Animated.Value {
+  const p = useValue(0);
+  useEffect(() => {
+    if (!run) return;
+    const animation = Animated.timing(p, { toValue: 1, duration, easing, useNativeDriver: NATIVE_DRIVER });
+    animation.start();
+    return () => animation.stop();
+  }, [p, duration, run, easing]);
+  return p;
+}
+
+/** 0 → 1 → 0 forever, `half` ms each way with a sine ease. */
+export function useSwing(half: number): Animated.Value {
+  const v = useValue(0);
+  useEffect(() => {
+    const leg = { duration: half, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER };
+    const loop = Animated.loop(Animated.sequence([Animated.timing(v, { toValue: 1, ...leg }), Animated.timing(v, { toValue: 0, ...leg })]));
+    loop.start();
+    return () => loop.stop();
+  }, [v, half]);
+  return v;
+}

@@ -1,0 +1,129 @@
+import { useEffect, useId, useRef, useState } from "react";
+import { Animated, Easing, Pressable, View } from "react-native";
+
+import { C, glow, NATIVE_DRIVER, T, useK } from "@/preview/kit";
+
+import { useValue } from "../fx/motion";
+import {
+  ZORVA_GIFT_BOX_LABEL_HEIGHT,
+  ZORVA_GIFT_BOX_LABEL_WIDTH,
+  zorvaGiftBoxPlacement,
+  type Frame,
+  type LiveMode,
+} from "../layout/liveLayout";
+import { claimZorvaGiftBox, useZorvaGiftBox, type GiftBox } from "./giftBoxStore";
+import { orbState } from "./overlayState";
+import { planetIdPrefix, ZorvaPlanetArt } from "./ZorvaPlanetArt";
+
+export type ZorvaGiftBoxOverlayProps = { mode?: LiveMode; hostFrame?: Frame };
+
+const TICK_MS = 500;
+
+/** The gift box as an orb on a live screen: a countdown, then one tap opens it for this device. */
+export function ZorvaGiftBoxOverlay({ mode = "solo", hostFrame }: ZorvaGiftBoxOverlayProps) {
+  const box = useZorvaGiftBox();
+  const [clock, setClock] = useState(() => Date.now());
+  useEffect(() => {
+    const tick = setInterval(() => setClock(Date.now()), TICK_MS);
+    return () => clearInterval(tick);
+  }, []);
+  if (!box) return null;
+  // A new box gets a new orb: closed, unopened, its loops started afresh.
+  return <Orb key={box.id} box={box} clock={clock} mode={mode} hostFrame={mode === "solo" ? undefined : hostFrame} />;
+}
+
+type OrbProps = { box: GiftBox; clock: number; mode: LiveMode; hostFrame?: Frame };
+
+function Orb({ box, clock, mode, hostFrame }: OrbProps) {
+  const k = useK();
+  const prefix = planetIdPrefix(`orb${useId()}`);
+  const [opening, setOpening] = useState(false);
+  const open = useValue(0);
+  const orbit = useValue(0);
+  const float = useValue(0);
+  const spring = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    const turn = Animated.loop(Animated.timing(orbit, { toValue: 1, duration: 26000, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
+    const bob = { duration: 1700, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER };
+    const drift = Animated.loop(Animated.sequence([Animated.timing(float, { toValue: 1, ...bob }), Animated.timing(float, { toValue: 0, ...bob })]));
+    turn.start();
+    drift.start();
+    return () => {
+      turn.stop();
+      drift.stop();
+      spring.current?.stop();
+    };
+  }, [orbit, float]);
+
+  const state = orbState(box, clock);
+  const tappable = state.ready && !opening && state.claimed === 0;
+  const { left, top, size } = zorvaGiftBoxPlacement(mode, hostFrame);
+  const tone = state.ready || state.claimed > 0 ? C.gold : C.cyan;
+  const textColour = state.claimed > 0 ? C.gold : state.ready ? "#FFF3B0" : "#DDEBFF";
+
+  const onPress = () => {
+    if (!tappable) return;
+    setOpening(true);
+    const run = Animated.spring(open, { toValue: 1, tension: 48, friction: 10, useNativeDriver: NATIVE_DRIVER });
+    spring.current = run;
+    run.start(({ finished }) => {
+      if (!finished || spring.current !== run) return;
+      spring.current = null;
+      // Nothing given: the planet closes and may be tapped again.
+      if (claimZorvaGiftBox() === 0) {
+        open.setValue(0);
+        setOpening(false);
+      }
+    });
+  };
+
+  const boxW = size + ZORVA_GIFT_BOX_LABEL_WIDTH;
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="gift-box-orb"
+      style={{ position: "absolute", left: left * k, top: top * k, width: boxW * k, height: (size + ZORVA_GIFT_BOX_LABEL_HEIGHT) * k, zIndex: 23 }}
+    >
+      <Pressable
+        onPress={onPress}
+        disabled={!tappable}
+        hitSlop={8 * k}
+        accessibilityRole="button"
+        accessibilityLabel={state.label}
+        accessibilityState={{ disabled: !tappable }}
+        style={{ alignItems: "center" }}
+      >
+        <ZorvaPlanetArt size={size} scale={k} opening={open} orbit={orbit} floating={float} prefix={prefix} />
+        <View
+          style={[
+            {
+              minWidth: boxW * k,
+              marginTop: -2 * k,
+              paddingHorizontal: 10 * k,
+              paddingVertical: 4 * k,
+              borderRadius: 16 * k,
+              backgroundColor: "rgba(10,12,40,0.82)",
+              borderWidth: 1.5 * k,
+              borderColor: tone,
+              alignItems: "center",
+            },
+            glow(tone, 8 * k),
+          ]}
+        >
+          <View style={{ flexDirection: "row-reverse", gap: 6 * k, alignItems: "center" }}>
+            <T size={15} weight="700" color="#FFFFFF">
+              زورف العالم
+            </T>
+            <T size={17} weight="900" latin color={tone}>
+              {state.time}
+            </T>
+          </View>
+          <T size={15} weight="800" color={textColour} numberOfLines={1}>
+            {state.text}
+          </T>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
