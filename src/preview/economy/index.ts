@@ -103,6 +103,13 @@ export { GhostEntrance } from "./entrance/GhostEntrance";
 export { ZorvaGiftBoxOverlay, type ZorvaGiftBoxOverlayProps } from "./giftBox/ZorvaGiftBoxOverlay";
 export { ZorvaPlanetArt } from "./giftBox/ZorvaPlanetArt";
 export { EconomyCheck } from "./check/EconomyCheck";
+export {
+  CAT_WINNER_FAILSAFE_MS,
+  isBattleRoundActive,
+  isTeamScoreHiddenByFog,
+  PAINTER_AFTER_DANCE_DELAY_MS,
+  type RoundPhase,
+} from "./battle/battleRules";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
 export { EntranceFx } from "./entrance/EntranceFx";
