@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { media } from "@/preview/kit";
 
 import { fakeShell } from "../testing/fakeShell";
 import { CellBadges, cellScoreText } from "./CellBadges";
+import { DuoSupporterSeats } from "./DuoSupporterSeats";
 import { HostBar } from "./HostBar";
 import { HypePill } from "./HypePill";
 import { ViewerChip } from "./ViewerChip";
@@ -86,4 +88,20 @@ describe("CellBadges", () => {
     fireEvent.press(screen.getByLabelText("فتح ملف lina.moon"));
     expect(shell.app.go).toHaveBeenCalledWith("profile", { user: "lina.moon" });
   });
+});
+
+it("seats three supporters under each duo frame, numbered from the middle, ending where the duo chat begins", () => {
+  render(<DuoSupporterSeats />);
+  const bands = screen.getAllByLabelText("ثلاثة مقاعد داعمين فارغة في معاينة غير متصلة");
+  expect(bands).toHaveLength(2);
+  const seatsOf = (band: (typeof bands)[number]) => within(band).getAllByText(/^مقعد \d$/).map((t) => t.props.children);
+  expect([seatsOf(bands[0]), seatsOf(bands[1])]).toEqual([
+    ["مقعد 3", "مقعد 2", "مقعد 1"],
+    ["مقعد 1", "مقعد 2", "مقعد 3"],
+  ]);
+  const bottom = (band: (typeof bands)[number]) => {
+    const { top, height } = StyleSheet.flatten(band.props.style);
+    return Number(top) + Number(height);
+  };
+  expect(bands.map(bottom)).toEqual([988, 988]);
 });
