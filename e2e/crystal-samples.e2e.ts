@@ -76,25 +76,23 @@ describe("crystal preview", () => {
 });
 
 /**
- * No screen links to the theme lab, and a browser back remounts the whole app on the web, so
- * the test moves the way an in-app link would: through the navigation object that the router
- * hands the screen holding the element with this test id.
+ * No screen links to the theme lab and typing its address loads the app afresh, so the test
+ * opens it the way an in-app link would: through the navigation object that the router hands
+ * the screen holding the element with this test id.
  */
-async function navigateInApp(page: Page, testId: string, call: "goBack" | "toThemeLab"): Promise<void> {
+async function openThemeLabInApp(page: Page, testId: string): Promise<void> {
   await page.evaluate(`(() => {
     const el = document.querySelector('[data-testid="${testId}"]');
     const key = Object.keys(el).find((k) => k.indexOf("__reactFiber$") === 0);
     let fiber = el[key];
     while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
-    const navigation = fiber.memoizedProps.navigation;
-    if ("${call}" === "goBack") navigation.goBack();
-    else navigation.navigate("dev/theme-lab");
+    fiber.memoizedProps.navigation.navigate("dev/theme-lab");
   })()`);
 }
 
 test("theme lab: a token press counts, a toggle applies its scheme, reopening starts afresh", async () => {
   const { page, errors } = await openRoute("/crystal-reference");
-  await navigateInApp(page, "reference-frame", "toThemeLab");
+  await openThemeLabInApp(page, "reference-frame");
   await page.getByText("Primary", { exact: true }).click();
   await page.getByText("Last action: Pressed Primary token").waitFor();
   await page.getByText("Press count: 1").waitFor();
@@ -107,9 +105,11 @@ test("theme lab: a token press counts, a toggle applies its scheme, reopening st
   await expect(page.getByTestId("scheme-toggle-light").getAttribute("aria-selected")).resolves.toBe("false");
   await h.screenshot(page, "theme-lab-dark");
 
-  await navigateInApp(page, "scheme-toggle-dark", "goBack");
+  // The browser's own back and forward: the lab closes, then opens again as a new screen.
+  await page.goBack();
   await page.getByTestId("scheme-toggle-dark").waitFor({ state: "detached" });
-  await navigateInApp(page, "reference-frame", "toThemeLab");
+  await page.getByTestId("reference-frame").waitFor();
+  await page.goForward();
   await page.getByText("Last action: None yet").waitFor();
   await page.getByText("Press count: 0").waitFor();
   await page.getByText("Buttons and badges driven by global dark palette").waitFor();
