@@ -1,6 +1,22 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+// The package root loads every icon family's glyph map and font; a family's own path loads one.
+const ICONS_BY_PATH = {
+  name: "@expo/vector-icons",
+  message: 'Import the family by its path, e.g. "@expo/vector-icons/Ionicons".',
+};
+// A family's own path still loads its whole font; the kit's families use fonts cut to the glyphs in use.
+const CUT_ICON_FONTS = {
+  group: ["@expo/vector-icons/*", "!@expo/vector-icons/createIconSet"],
+  message: "Use Ionicons or MaterialCommunityIcons from the kit (fonts cut to the glyphs the app uses).",
+};
+// A folder's test pages ship only with the test-only routes, which a production build leaves out.
+const GALLERIES_IN_DEV_ROUTES = {
+  group: ["@/**/galleries"],
+  message: "Test pages are for the routes under src/routes/dev only.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,7 +25,14 @@ module.exports = defineConfig([
   {
     // A circle of imports shows at once: feature folders import the shell, the app above imports them.
     files: ["src/**/*.{ts,tsx}"],
-    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+    rules: {
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      "no-restricted-imports": ["error", { paths: [ICONS_BY_PATH], patterns: [CUT_ICON_FONTS, GALLERIES_IN_DEV_ROUTES] }],
+    },
+  },
+  {
+    files: ["src/routes/dev/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: [ICONS_BY_PATH], patterns: [CUT_ICON_FONTS] }] },
   },
   {
     files: ["server/**/*.ts", "scripts/**/*", "bench/**/*", "e2e/**/*", "*.config.js", "jest.setup.js"],

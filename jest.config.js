@@ -47,9 +47,9 @@ module.exports = {
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
     },
     {
-      displayName: "bench",
+      displayName: "tools",
       testEnvironment: "node",
-      roots: ["<rootDir>/bench"],
+      roots: ["<rootDir>/bench", "<rootDir>/scripts"],
       testMatch: ["**/*.test.ts"],
       transform: { "^.+\\.[jt]sx?$": "babel-jest" },
     },

@@ -1,11 +1,21 @@
 // Web export. `--test` turns on the routes that only the browser tests use and
-// writes to dist-test/, so a test build never ends up served by `npm start`.
+// writes to dist-test/, so a test build never ends up served by `npm start`. The text files
+// are then compressed (brotli and gzip) beside themselves for the server to send.
 import { spawnSync } from "node:child_process";
 
 const test = process.argv.includes("--test");
 // ZORVA_WEB_OUT lets parallel checkouts of work build side by side without clobbering each other.
 const outDir = process.env.ZORVA_WEB_OUT || (test ? "dist-test" : "dist");
-const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: "1",
+  EXPO_NO_TELEMETRY: "1",
+  CI: "1",
+  // Drop the exports nobody imports, so that a folder's front door does not ship its whole folder;
+  // with the routes loaded one by one (asyncRoutes in app.config.ts) each screen brings only its own code.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
 if (test) env.EXPO_PUBLIC_ZORVA_TEST = "1";
 else delete env.EXPO_PUBLIC_ZORVA_TEST;
 
@@ -14,4 +24,7 @@ const result = spawnSync(
   ["expo", "export", "-p", "web", "--output-dir", outDir, "--clear"],
   { stdio: "inherit", env },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The server answers with these twins, so compression is paid once, here.
+const compressed = spawnSync(process.execPath, ["--import", "tsx", "server/tools/precompress.ts", outDir], { stdio: "inherit" });
+process.exit(compressed.status ?? 1);

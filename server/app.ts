@@ -10,7 +10,7 @@ import { HttpError, sendError } from "./rest/http";
 import { handleOAuth } from "./rest/oauth";
 import { handlePortal } from "./rest/portal";
 import { applySecurityHeaders } from "./rest/securityHeaders";
-import { serveStatic } from "./rest/static";
+import { prepareStatic, serveStatic } from "./rest/static";
 import { handleTestOnly } from "./rest/testOnly";
 import { appRouter } from "./router";
 import { isStoreUnwritable, openDatabase, STORE_UNWRITABLE_MESSAGE, type Db } from "./store/db";
@@ -57,7 +57,7 @@ async function route(deps: AppDeps, req: IncomingMessage, res: ServerResponse): 
   if (path === "/app-auth" || path.startsWith("/app-auth/")) return handlePortal(deps, req, res, url);
   if (path.startsWith("/api/")) throw new HttpError(404, "غير موجود");
   if ((req.method === "GET" || req.method === "HEAD") && deps.settings.webRoot) {
-    if (serveStatic(deps.settings.webRoot, req, res, path)) return;
+    if (serveStatic(deps.settings.webRoot, req, res)) return;
   }
   throw new HttpError(404, "غير موجود");
 }
@@ -74,6 +74,7 @@ function pruneNow(db: Db): void {
 /** Opens the store (throwing `StoreOpenError` when it cannot) and builds the server around it. */
 export function createZorvaServer(settings: ServerSettings): ZorvaServer {
   const db = openDatabase(settings.database);
+  if (settings.webRoot) prepareStatic(settings.webRoot);
   seedUsers(db, settings.ownerEmail);
   const deps: AppDeps = { db, settings, publicOrigins: settings.publicOrigin ? [settings.publicOrigin] : [] };
   pruneNow(db);

@@ -6,7 +6,7 @@ import { ffmpeg } from "../lib/run";
 import { renderSvgToPng } from "../lib/svg";
 
 const out = join(__dirname, "..", "..", "assets", "videos", "zorva-launch-intro-v5.mp4");
-const orbOut = join(__dirname, "..", "..", "assets", "images", "zorva-logo-orb.png");
+const orbOut = join(__dirname, "..", "..", "assets", "images", "zorva-logo-orb.webp");
 
 const WIDTH = 540;
 const HEIGHT = 960;
@@ -154,9 +154,11 @@ function orbLogo(size: number): string {
 
 // The launch clip: a short, muted neon reveal of the brand. H.264 in yuv420p so browsers and phones play it.
 export default async function makeIntro(): Promise<void> {
-  renderSvgToPng(orbLogo(196), orbOut, 196);
   const dir = mkdtempSync(join(tmpdir(), "zorva-intro-"));
   try {
+    // The notice draws the logo at 49 points: WebP at three times that.
+    renderSvgToPng(orbLogo(147), join(dir, "orb.png"), 147);
+    ffmpeg(["-i", join(dir, "orb.png"), "-c:v", "libwebp", "-quality", "85", orbOut]);
     const frames = FPS * SECONDS;
     for (let i = 0; i < frames; i += 1) {
       const name = `frame-${String(i).padStart(3, "0")}.png`;

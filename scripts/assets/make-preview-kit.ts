@@ -312,9 +312,10 @@ function emit(tmp: string, name: string, body: string, width: number): void {
 export default async function makePreviewKit(): Promise<void> {
   const tmp = mkdtempSync(join(tmpdir(), "zorva-kit-"));
   try {
-    emit(tmp, "cosmic-bg.jpg", cosmicBackground(871, 1560), 871);
-    emit(tmp, "orb-small.png", orb(136, true), 136);
-    emit(tmp, "orb-large.png", orb(512, true), 512);
+    // The pictures of the first screens, in WebP at the largest size the canvas draws them.
+    emit(tmp, "cosmic-bg.webp", cosmicBackground(871, 1560), 871);
+    emit(tmp, "orb-small.webp", orb(120, true), 120);
+    emit(tmp, "orb-large.webp", orb(430, true), 430);
     emit(tmp, "crown-real.png", crown(256), 256);
     emit(tmp, "cat-dance.webp", cat(256, false), 256);
     emit(tmp, "cat-paint.webp", cat(256, true), 256);

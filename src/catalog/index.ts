@@ -163,6 +163,4 @@ export { UnifiedGiftPlayer, type UnifiedGiftPlayerProps } from "./playback/Unifi
 export { WinnerDancePlayer, type WinnerDancePlayerProps } from "./playback/WinnerDancePlayer";
 export { LocalLionFamilyPlayer } from "./playback/LocalLionFamilyPlayer";
 export { UnavailableGift } from "./playback/UnavailableGift";
-export { GiftPlaybackCheck } from "./playback/GiftPlaybackCheck";
 export { CatPainterCharacter, type CatPainterCharacterProps } from "./cat/CatPainterCharacter";
-export { StageGallery } from "./stage/StageGallery";

@@ -18,7 +18,7 @@ export { AncientHall, type AncientHallProps } from "./surfaces/AncientHall";
 export { AncientFrame, frameWindow, type AncientFrameProps } from "./surfaces/AncientFrame";
 export { AncientGlass, type AncientGlassProps } from "./surfaces/AncientGlass";
 
-export type { GlyphName } from "./controls/icons";
+export { Ionicons, MaterialCommunityIcons, type GlyphName, type MaterialGlyphName } from "./controls/iconFonts";
 export { StoneButton, type StoneButtonProps } from "./controls/StoneButton";
 export { ZorvaGlassIcon, type ZorvaGlassIconProps } from "./controls/ZorvaGlassIcon";
 export { SpeakerButton, type SpeakerButtonProps } from "./controls/SpeakerButton";
@@ -60,4 +60,3 @@ export {
 export { Crystal, type CrystalProps } from "./crystal/Crystal";
 export { Bubble, type BubbleProps } from "./crystal/Bubble";
 
-export { KitGallery, type KitGalleryPage } from "./gallery/KitGallery";

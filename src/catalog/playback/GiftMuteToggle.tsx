@@ -1,7 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
+import { Ionicons , palette } from "@/kit";
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { palette } from "@/kit";
 
 import { giftPlayerTexts } from "./giftPlayerTexts";
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "@/kit";
 import Constants from "expo-constants";
 import { usePathname } from "expo-router";
 import { useEffect, useRef, useState } from "react";

@@ -6,7 +6,7 @@ import { AncientGlass, GlowButton, palette, zorvaRadii } from "@/kit";
 import { useLanguage } from "../language/LanguageProvider";
 import { ZAVO_DISCLOSURE_COPY } from "./disclosureCopy";
 
-const ORB_LOGO = require("../../../assets/images/zorva-logo-orb.png");
+const ORB_LOGO = require("../../../assets/images/zorva-logo-orb.webp");
 const BACKGROUND = require("../../../assets/images/app-background.jpg");
 
 // The identity header is the brand's own and reads the same in every language.

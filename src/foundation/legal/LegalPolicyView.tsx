@@ -1,9 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
-import { useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-
-import {
+import { Ionicons ,
   AncientGlass,
   AncientHall,
   StoneButton,
@@ -11,6 +6,10 @@ import {
   ZorvaGlassIcon,
   stone,
 } from "@/kit";
+import { useEffect, useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
 
 import { readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
 import { formatArabicDateTime } from "../format/arabicDateTime";

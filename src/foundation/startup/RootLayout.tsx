@@ -6,10 +6,10 @@ import * as ScreenOrientation from "expo-screen-orientation";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 
 import { palette } from "@/kit";
+import { GestureRoot } from "@/platform/gestureRoot";
 
 import { installGlobalErrorCapture } from "../errors/globalCapture";
 import { ZorvaErrorBoundary } from "../errors/ZorvaErrorBoundary";
@@ -60,7 +60,7 @@ export function RootLayout() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? ZERO_METRICS}>
         <ZorvaErrorBoundary>
           <LanguageProvider>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <trpc.Provider client={trpcClient} queryClient={queryClient}>
                 <QueryClientProvider client={queryClient}>
                   <Stack screenOptions={{ headerShown: false, contentStyle: styles.screen }}>
@@ -75,7 +75,7 @@ export function RootLayout() {
                   <ZorvaZavoFeedbackWidget />
                 </QueryClientProvider>
               </trpc.Provider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </LanguageProvider>
         </ZorvaErrorBoundary>
       </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "./iconFonts";
 
 import { boxGlow } from "../theme/glow";
 import { useAncientMetrics } from "../theme/metrics";

@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "./iconFonts";
 
 import { Bubble } from "../crystal/Bubble";
 import { boxGlow, textGlow } from "../theme/glow";

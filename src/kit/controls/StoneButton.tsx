@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "./iconFonts";
 
 import { Bubble } from "../crystal/Bubble";
 import { boxGlow, textGlow } from "../theme/glow";
 import { palette } from "../theme/palette";
-import type { GlyphName } from "./icons";
+import type { GlyphName } from "./iconFonts";
 
 export type StoneButtonProps = {
   icon?: GlyphName;

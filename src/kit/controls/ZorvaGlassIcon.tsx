@@ -1,10 +1,10 @@
 import { View } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "./iconFonts";
 
 import { Bubble } from "../crystal/Bubble";
 import { boxGlow, textGlow } from "../theme/glow";
 import { palette, type PaletteKey } from "../theme/palette";
-import type { GlyphName } from "./icons";
+import type { GlyphName } from "./iconFonts";
 
 export type ZorvaGlassIconProps = {
   name: GlyphName;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Ionicons , MaterialCommunityIcons } from "./iconFonts";
 
 import { palette } from "../theme/palette";
 import { GlowButton } from "./GlowButton";

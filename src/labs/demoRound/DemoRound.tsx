@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import { Ionicons , AncientGlass, StonePagesBackdrop, palette, useAncientMetrics } from "@/kit";
 import { useRouter } from "expo-router";
 import { useVideoPlayer, type VideoPlayer } from "expo-video";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -13,7 +13,6 @@ import {
   packagedModule,
   type PackagedMedia,
 } from "@/catalog";
-import { AncientGlass, StonePagesBackdrop, palette, useAncientMetrics } from "@/kit";
 import { demoRoundTexts as texts } from "./demoRoundTexts";
 import { useDemoRound } from "./useDemoRound";
 

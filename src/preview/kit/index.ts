@@ -47,4 +47,3 @@ export { GoogleG } from "./glyphs/GoogleG";
 export { MessengerGlyph } from "./glyphs/MessengerGlyph";
 export { VsOrb } from "./glyphs/VsOrb";
 export { GoldCrystal } from "./glyphs/GoldCrystal";
-export { CrystalKitGallery, type GalleryPage } from "./gallery/CrystalKitGallery";

@@ -1,6 +1,3 @@
-import { Redirect } from "expo-router";
-
-import { IS_TEST_BUILD } from "@/platform/env";
 
 // A screen that fails while rendering, so the browser tests can see the app-wide
 // error boundary take over and the report reach the backend.
@@ -9,6 +6,5 @@ function CrashOnRender(): never {
 }
 
 export default function CrashRoute() {
-  if (!IS_TEST_BUILD) return <Redirect href="/" />;
   return <CrashOnRender />;
 }

@@ -1,9 +1,5 @@
-import { Redirect } from "expo-router";
-
-import { StageGallery } from "@/catalog";
-import { IS_TEST_BUILD } from "@/platform/env";
+import { StageGallery } from "@/catalog/galleries";
 
 export default function StageKitRoute() {
-  if (!IS_TEST_BUILD) return <Redirect href="/" />;
   return <StageGallery />;
 }

@@ -1,7 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
+import { Ionicons , AncientGlass, ZorvaGlassIcon, palette } from "@/kit";
 import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { AncientGlass, ZorvaGlassIcon, palette } from "@/kit";
 
 export type WorldTileProps = {
   title: string;

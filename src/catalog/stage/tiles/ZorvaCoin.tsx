@@ -1,6 +1,5 @@
-import { Ionicons } from "@expo/vector-icons";
+import { Ionicons , palette } from "@/kit";
 import { StyleSheet, View } from "react-native";
-import { palette } from "@/kit";
 
 export type ZorvaCoinProps = { size?: number };
 

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/kit";
 import { render, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View, type DimensionValue } from "react-native";

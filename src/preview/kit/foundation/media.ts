@@ -2,12 +2,12 @@ import type { ImageSourcePropType } from "react-native";
 
 /** The preview app's packaged pictures. */
 export const media = {
-  bg: require("../../../../assets/zorva/cosmic-bg.jpg"),
-  orbSmall: require("../../../../assets/zorva/orb-small.png"),
+  bg: require("../../../../assets/zorva/cosmic-bg.webp"),
+  orbSmall: require("../../../../assets/zorva/orb-small.webp"),
   crown: require("../../../../assets/zorva/crown-real.png"),
   catDance: require("../../../../assets/zorva/cat-dance.webp"),
   catPaint: require("../../../../assets/zorva/cat-paint.webp"),
-  orbLarge: require("../../../../assets/zorva/orb-large.png"),
+  orbLarge: require("../../../../assets/zorva/orb-large.webp"),
   dancer: require("../../../../assets/zorva/reel-dancer.jpg"),
   reelAvatar: require("../../../../assets/zorva/reel-avatar.png"),
   disc: require("../../../../assets/zorva/reel-disc.png"),

@@ -1,0 +1,97 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
+
+import { chromiumPath } from "../../e2e/support/chromium";
+
+export const PHONE = { viewport: { width: 412, height: 860 }, locale: "ar", deviceScaleFactor: 1 } as const;
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ["--autoplay-policy=no-user-gesture-required", "--no-first-run", "--disable-background-networking"],
+  });
+}
+
+// Installed before any script of the page: long tasks and paints are kept from the start.
+// A plain string, because the bench's transpiler would add helpers the page does not have.
+const OBSERVE = `
+window.__longTasks = [];
+try {
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (e) { window.__longTasks.push([e.startTime, e.duration]); });
+  }).observe({ type: "longtask", buffered: true });
+} catch (e) {}
+`;
+
+export type LoadFigures = {
+  /** First contentful paint, ms after navigation start. */
+  fcp: number;
+  /** Sum over long tasks of their time past 50 ms, from navigation start until the page was quiet. */
+  blocking: number;
+  /** Bytes received for every request of the load, headers included, as sent (compressed). */
+  bytes: number;
+  requests: number;
+};
+
+export type LoadOptions = { cpuRate?: number; quietMs?: number; timeoutMs?: number };
+
+async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  if (rate > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/**
+ * One first load of `url` in a fresh browser context (empty cache), optionally with the CPU
+ * slowed down. The load ends when no request has been in flight and no long task has run for
+ * `quietMs`; everything fetched until then counts.
+ */
+export async function measureFirstLoad(browser: Browser, url: string, options: LoadOptions = {}): Promise<LoadFigures> {
+  const { cpuRate = 1, quietMs = 1500, timeoutMs = 30_000 } = options;
+  const context: BrowserContext = await browser.newContext(PHONE);
+  try {
+    const page: Page = await context.newPage();
+    await page.addInitScript(OBSERVE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await throttle(cdp, cpuRate);
+    const inflight = new Set<string>();
+    let bytes = 0;
+    let requests = 0;
+    let lastActivity = Date.now();
+    cdp.on("Network.requestWillBeSent", (e) => {
+      if (!inflight.has(e.requestId)) requests++;
+      inflight.add(e.requestId);
+      lastActivity = Date.now();
+    });
+    cdp.on("Network.loadingFinished", (e) => {
+      bytes += e.encodedDataLength;
+      inflight.delete(e.requestId);
+      lastActivity = Date.now();
+    });
+    cdp.on("Network.loadingFailed", (e) => {
+      inflight.delete(e.requestId);
+      lastActivity = Date.now();
+    });
+    const started = Date.now();
+    await page.goto(url, { waitUntil: "load", timeout: timeoutMs });
+    let lastTaskEnd = 0;
+    for (;;) {
+      const now = Date.now();
+      if (now - started > timeoutMs) throw new Error(`${url} was not quiet within ${timeoutMs} ms`);
+      const tasks = (await page.evaluate("window.__longTasks")) as [number, number][];
+      const end = tasks.reduce((m, [s, d]) => Math.max(m, s + d), 0);
+      if (end !== lastTaskEnd) {
+        lastTaskEnd = end;
+        lastActivity = Math.max(lastActivity, now);
+      }
+      if (inflight.size === 0 && now - lastActivity >= quietMs) break;
+      await page.waitForTimeout(100);
+    }
+    const { fcp, tasks } = (await page.evaluate(
+      `({ fcp: (performance.getEntriesByName("first-contentful-paint")[0] || { startTime: NaN }).startTime, tasks: window.__longTasks })`,
+    )) as { fcp: number; tasks: [number, number][] };
+    const blocking = tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+    return { fcp, blocking, bytes, requests };
+  } finally {
+    await context.close();
+  }
+}

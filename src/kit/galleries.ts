@@ -1,0 +1,3 @@
+// The test pages of this folder, for the routes under src/routes/dev only: a production build
+// leaves those routes out, and with them everything imported from here.
+export { KitGallery, type KitGalleryPage } from "./gallery/KitGallery";

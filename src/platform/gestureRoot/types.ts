@@ -1,0 +1,6 @@
+import type { ComponentType, ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+export type GestureRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+export type GestureRootModule = { GestureRoot: ComponentType<GestureRootProps> };
