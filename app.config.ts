@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: "./assets/images/favicon.png",
   },
   plugins: [
-    ["expo-router", { root: "./src/routes", asyncRoutes: { web: "production", default: false } }],
+    ["expo-router", { root: "./src/routes" }],
     [
       "expo-camera",
       {

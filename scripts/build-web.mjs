@@ -11,8 +11,7 @@ const env = {
   EXPO_OFFLINE: "1",
   EXPO_NO_TELEMETRY: "1",
   CI: "1",
-  // Drop the exports nobody imports, so that a folder's front door does not ship its whole folder;
-  // with the routes loaded one by one (asyncRoutes in app.config.ts) each screen brings only its own code.
+  // Drop the exports nobody imports, so that a folder's front door does not ship its whole folder.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
   EXPO_UNSTABLE_TREE_SHAKING: "1",
 };

@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "n
 import { join } from "node:path";
 import subsetFont from "subset-font";
 
-// The two icon fonts, cut down to the glyphs the app names. A full family is hundreds of KB
+// The icon fonts, cut down to the glyphs the app names. A full family is hundreds of KB
 // that a first load would fetch for a dozen glyphs; the cut fonts hold only what src/ uses.
 // Run again (`npm run assets -- icons`) after using a glyph that is not in the cut font yet:
 // the kit's icon names are typed from the glyph maps written here, so the type check says when.
@@ -13,6 +13,7 @@ const out = join(root, "assets", "fonts");
 const FAMILIES = [
   { name: "Ionicons", file: "ionicons-cut" },
   { name: "MaterialCommunityIcons", file: "material-community-cut" },
+  { name: "MaterialIcons", file: "material-cut" },
 ] as const;
 
 function sources(dir: string, found: string[] = []): string[] {

@@ -18,7 +18,7 @@ export { AncientHall, type AncientHallProps } from "./surfaces/AncientHall";
 export { AncientFrame, frameWindow, type AncientFrameProps } from "./surfaces/AncientFrame";
 export { AncientGlass, type AncientGlassProps } from "./surfaces/AncientGlass";
 
-export { Ionicons, MaterialCommunityIcons, type GlyphName, type MaterialGlyphName } from "./controls/iconFonts";
+export { Ionicons, MaterialCommunityIcons, MaterialIcons, type GlyphName, type MaterialGlyphName } from "./controls/iconFonts";
 export { StoneButton, type StoneButtonProps } from "./controls/StoneButton";
 export { ZorvaGlassIcon, type ZorvaGlassIconProps } from "./controls/ZorvaGlassIcon";
 export { SpeakerButton, type SpeakerButtonProps } from "./controls/SpeakerButton";

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "@/kit";
 import type { ComponentProps } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 

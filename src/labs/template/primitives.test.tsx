@@ -1,6 +1,6 @@
 import "./testing/themeOnlyFoundation";
 
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "@/kit";
 import { act, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Appearance, Text } from "react-native";
