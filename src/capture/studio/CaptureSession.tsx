@@ -1,6 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { useAuth, trpc } from "@/foundation";
-import {
+import { Ionicons ,
   AncientGlass,
   AncientHall,
   StonePagesBackdrop,
@@ -11,6 +9,7 @@ import {
   stone,
   useAncientMetrics,
 } from "@/kit";
+import { useAuth, trpc } from "@/foundation";
 import { openAppSettings, releaseCapture, requestCameraPermission, requestMicrophonePermission } from "@/platform/camera";
 import { router, useFocusEffect } from "expo-router";
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";

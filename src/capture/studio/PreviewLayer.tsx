@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { palette } from "@/kit";
+import { Ionicons , palette } from "@/kit";
 import { CameraPreview } from "@/platform/camera";
 import { StyleSheet, Text, View } from "react-native";
 

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { AncientGlass, palette } from "@/kit";
+import { Ionicons , AncientGlass, palette } from "@/kit";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { CaptureController, CaptureDerived, CaptureState } from "./captureController";

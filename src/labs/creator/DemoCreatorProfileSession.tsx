@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , AncientGlass, StonePagesBackdrop, palette, useAncientMetrics } from "@/kit";
 import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -13,7 +13,6 @@ import {
   type DemoClip,
   type DemoCreator,
 } from "@/catalog";
-import { AncientGlass, StonePagesBackdrop, palette, useAncientMetrics } from "@/kit";
 
 import { CloseSquare, leaveToTabs } from "../shared";
 import { creatorTexts as texts } from "./creatorTexts";

@@ -1,10 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , palette } from "@/kit";
 import { useVideoPlayer, VideoView, type VideoPlayer } from "expo-video";
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { findDemoClipMedia, packagedModule, type DemoClip } from "@/catalog";
-import { palette } from "@/kit";
 
 import { creatorTexts as texts } from "./creatorTexts";
 

@@ -1,8 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , AncientGlass, palette } from "@/kit";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { findGift } from "@/catalog";
-import { AncientGlass, palette } from "@/kit";
 
 import { formatCandidateSeconds } from "./giftLabFormat";
 import { giftLabTexts as texts } from "./giftLabTexts";

@@ -1,8 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , AncientGlass, palette, stone } from "@/kit";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getGiftPosterSource, mediaImageSource } from "@/catalog";
-import { AncientGlass, palette, stone } from "@/kit";
 
 import { formatCoins } from "./giftLabFormat";
 import { giftLabTexts as texts } from "./giftLabTexts";

@@ -1,11 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , AncientGlass, StonePagesBackdrop, palette, stone, useAncientMetrics } from "@/kit";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackButton } from "@/catalog";
-import { AncientGlass, StonePagesBackdrop, palette, stone, useAncientMetrics } from "@/kit";
 
 import { leaveToTabs, type BackRouter } from "../shared";
 import { giftAuditInventory } from "./auditInventory";

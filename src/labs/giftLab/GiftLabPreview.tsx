@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , palette, stone } from "@/kit";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { GiftPlayer, PackedAlphaPlayer } from "@/catalog";
-import { palette, stone } from "@/kit";
 
 import { CloseSquare } from "../shared";
 import { describePreview, type GiftLabPreviewState } from "./giftLabPreviewState";

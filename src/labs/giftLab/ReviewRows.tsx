@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , AncientGlass, palette } from "@/kit";
 import { StyleSheet, Text, View } from "react-native";
 
-import { AncientGlass, palette } from "@/kit";
 
 import { rowStyles } from "./CandidateRow";
 import { giftLabTexts as texts } from "./giftLabTexts";

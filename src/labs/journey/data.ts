@@ -1,10 +1,9 @@
-import type { ComponentProps } from "react";
-import type Ionicons from "@expo/vector-icons/Ionicons";
 import type { ImageSourcePropType } from "react-native";
 
+import type { GlyphName } from "@/kit";
 import { C, media } from "@/preview/kit";
 
-export type GlyphName = ComponentProps<typeof Ionicons>["name"];
+export type { GlyphName };
 
 export type SectionId =
   | "account"

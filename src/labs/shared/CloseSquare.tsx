@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons , palette, stone } from "@/kit";
 import { Pressable, StyleSheet } from "react-native";
 
-import { palette, stone } from "@/kit";
 
 export type CloseSquareProps = { label: string; onPress: () => void };
 
