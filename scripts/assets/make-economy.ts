@@ -12,13 +12,9 @@ import { writePicture } from "../lib/svg";
 
 const root = join(__dirname, "..", "..");
 
-// Face accessories and the ghost keep their transparency: they are drawn over the host's face.
+// The ghost keeps its transparency. The face accessories are cut by make-facegifts.ts in the
+// proportions of their places on the face.
 const pictures: [path: string, svg: string, width: number, alpha: boolean][] = [
-  ["assets/gifts/face-zorva-thug.webp", art.thugGlasses, 256, true],
-  ["assets/gifts/face-love-kiss.webp", art.loveKiss, 256, true],
-  ["assets/gifts/face-heart-eyes.webp", art.heartEyes, 256, true],
-  ["assets/gifts/face-crystal-cat.webp", art.crystalCat, 256, true],
-  ["assets/gifts/face-zorva-crown.webp", art.zorvaCrown, 256, true],
   ["assets/gifts/race-car-drift-thumb.webp", art.raceCarDrift, 256, false],
   ["assets/generated_commercial/thumbs/zorva_crystal_palace.webp", art.crystalPalace, 256, false],
   ["assets/generated_commercial/thumbs/zorva_quantum_dragon.webp", art.quantumDragon, 256, false],

@@ -1,1 +1,2 @@
 export { CaptureStudio } from "./studio/CaptureStudio";
+export { FaceFiltersRoute } from "./faceFilters/FaceFiltersRoute";

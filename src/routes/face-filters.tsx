@@ -1,14 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
-import { router } from "expo-router";
-import { Pressable, Text, View } from "react-native";
+import { FaceFiltersRoute } from "@/capture";
 
-export default function FaceFiltersRoute() {
-  return (
-    <View style={{ flex: 1 }}>
-      <PendingScreen title="فلاتر الوجه" />
-      <Pressable accessibilityRole="button" onPress={() => router.back()} style={{ position: "absolute", top: 16, right: 16, padding: 12 }}>
-        <Text style={{ color: "#F7F7FF" }}>رجوع</Text>
-      </Pressable>
-    </View>
-  );
-}
+export default FaceFiltersRoute;
