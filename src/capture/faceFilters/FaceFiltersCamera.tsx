@@ -187,8 +187,8 @@ function Controls({ c, s, d }: PartProps) {
             <Button label={T.stopPreview} disabled={!d.running || s.busy} dim={!d.running || s.busy} onPress={c.stopPreview} />
             <Button
               label={d.gift ? T.snapshotGift : T.snapshot}
-              disabled={snapshotBlocked(s, d)}
-              dim={snapshotBlocked(s, d)}
+              disabled={!d.snapshotEnabled}
+              dim={!d.snapshotEnabled}
               onPress={() => void c.takeSnapshot()}
             />
           </>
@@ -237,10 +237,6 @@ function Controls({ c, s, d }: PartProps) {
       <Text style={styles.note}>{T.lastNote}</Text>
     </>
   );
-}
-
-function snapshotBlocked(s: FaceFiltersState, d: FaceFiltersDerived): boolean {
-  return d.capabilities.photoExport === "unavailable" || !s.previewStarted || !d.running || s.busy || !!d.gift;
 }
 
 function Row({ children }: { children: ReactNode }) {

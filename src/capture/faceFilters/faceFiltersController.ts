@@ -47,6 +47,8 @@ export type FaceFiltersDerived = {
   shownFilter: FaceFilterPreset;
   shownFaces: FilterFace[];
   anchored: number;
+  /** The snapshot button: not for a gift, and only once the preview runs. */
+  snapshotEnabled: boolean;
 };
 
 export type FaceFiltersDeps = {
@@ -91,10 +93,11 @@ export function deriveFaceFilters(s: FaceFiltersState): FaceFiltersDerived {
   });
   const shownFilter = s.snapshot ? s.snapshot.filter : effectiveFilter;
   const shownFaces = s.snapshot ? s.snapshot.faces : s.faces;
+  const capabilities = zorvaFilterCapabilities("android");
   return {
     filter,
     // Asked for "android" everywhere, so the still and its merge are always offered.
-    capabilities: zorvaFilterCapabilities("android"),
+    capabilities,
     gift,
     effectiveFilter,
     running,
@@ -102,6 +105,7 @@ export function deriveFaceFilters(s: FaceFiltersState): FaceFiltersDerived {
     shownFilter,
     shownFaces,
     anchored: shownFaces.filter((f) => zorvaFaceAnchor(f, shownFilter) !== null).length,
+    snapshotEnabled: capabilities.photoExport !== "unavailable" && s.previewStarted && running && !s.busy && !gift,
   };
 }
 
