@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { palette } from "@/kit";
+import { Ionicons, palette } from "@/kit";
 import { openAppSettings } from "@/platform/camera";
 import { FaceCameraView, detectStillFaces, useFaceCameraPermission, useHasCamera } from "@/platform/faceCamera";
 import { imageService } from "@/platform/imageService";
