@@ -1,25 +1,11 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-
-import { chromiumPath } from "../e2e/support/chromium";
 import { passStartup } from "../e2e/support/startup";
-import { startTestServer } from "../server/testing/harness";
+import { startCameraBench } from "./lib/camera";
 import { goal } from "./lib/goals";
 import { describeSpread, percentile } from "./lib/stats";
 
-const root = join(__dirname, "..");
 const SAMPLES = 10;
 /** What a user waits, at most, for the camera after the tap on a phone-class machine. */
 const GOAL_P95_MS = 1500;
-
-function exportTestBuild(outDir: string): void {
-  const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", EXPO_PUBLIC_ZORVA_TEST: "1" };
-  const res = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], { cwd: root, env, encoding: "utf8" });
-  if (res.status !== 0) throw new Error(`web export failed:\n${res.stderr.slice(-1500)}`);
-}
 
 // A plain string: the bench's transpiler would add helpers that the page does not have.
 // It notes the press on "دخول الكاميرا" and the moment the shutter turns usable, which is the
@@ -38,22 +24,9 @@ const WATCH = `(() => {
 
 /** Capture start latency with Chromium's fake camera: the tap on "دخول الكاميرا" to the ready report. */
 export default async function captureStart(): Promise<void> {
-  const dist = mkdtempSync(join(tmpdir(), "zorva-capture-bench-"));
-  exportTestBuild(dist);
-  const backend = await startTestServer({ webRoot: dist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--use-fake-device-for-media-stream",
-      "--use-fake-ui-for-media-stream",
-    ],
-  });
+  const bench = await startCameraBench();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: "ar", deviceScaleFactor: 1 });
+    const { context, backend } = bench;
     const samples: number[] = [];
     for (let i = 0; i < SAMPLES; i++) {
       const page = await context.newPage();
@@ -72,8 +45,6 @@ export default async function captureStart(): Promise<void> {
       detail: describeSpread(samples, 0, "ms"),
     });
   } finally {
-    await browser.close();
-    await backend.close();
-    rmSync(dist, { recursive: true, force: true });
+    await bench.close();
   }
 }

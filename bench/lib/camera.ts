@@ -1,0 +1,39 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Browser, type BrowserContext } from "playwright-core";
+
+import { chromiumPath } from "../../e2e/support/chromium";
+import { startTestServer, type TestServer } from "../../server/testing/harness";
+import { PHONE } from "./browser";
+import { buildZorva } from "./web";
+
+export type CameraBench = { backend: TestServer; browser: Browser; context: BrowserContext; close(): Promise<void> };
+
+/** The test build on a fresh backend, and Chromium with its fake camera granted to every page. */
+export async function startCameraBench(): Promise<CameraBench> {
+  const dist = mkdtempSync(join(tmpdir(), "zorva-camera-bench-"));
+  buildZorva(dist, { test: true });
+  const backend = await startTestServer({ webRoot: dist });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--no-first-run",
+      "--disable-background-networking",
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+    ],
+  });
+  const context = await browser.newContext(PHONE);
+  return {
+    backend,
+    browser,
+    context,
+    async close() {
+      await browser.close();
+      await backend.close();
+      rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
