@@ -1,84 +1,181 @@
 import autocannon from "autocannon";
-import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-const DURATION_S = 5;
-const root = join(__dirname, "..");
+import { createOwnerSession, createSession, userForSessionToken } from "../server/auth/sessions";
+import { findUserByEmail, seedUsers } from "../server/auth/users";
+import { openDatabase, prepared, type Db } from "../server/store/db";
+import { figure, goal } from "./lib/goals";
+import { startBackend, startProcess, type Started } from "./lib/processes";
+import { describeSpread, median } from "./lib/stats";
 
-// A bare node:http JSON endpoint: the floor this machine gives for one loopback request.
-const BARE_SERVER = `
-const http = require("node:http");
-const s = http.createServer((_q, res) => {
-  const body = JSON.stringify({ user: { id: 1, name: "bench" } });
-  res.writeHead(200, { "content-type": "application/json", "content-length": Buffer.byteLength(body) });
-  res.end(body);
-});
-s.listen(0, "127.0.0.1", () => console.log("listening on http://127.0.0.1:" + s.address().port));
-`;
+const OWNER_EMAIL = "owner@zorva.local";
+const ROUNDS = Number(process.env.ZORVA_BENCH_ROUNDS ?? 5);
+const ROUND_S = 3;
+const CONNECTIONS = 16;
 
-/** Starts a server in its own process (so the load generator does not share its event loop). */
-function startProcess(command: string, args: string[], env: Record<string, string>): Promise<{ url: string; child: ChildProcess }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "inherit"] });
-    let out = "";
-    child.stdout!.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) resolve({ url: match[1]!, child });
-    });
-    child.on("exit", (code) => reject(new Error(`${command} exited with ${code} before listening`)));
-  });
+const GOALS = { me: 0.8, batch: 0.5, flat: 1.5 };
+
+const INBOX_ALL = "SELECT * FROM zavo_feedback ORDER BY created_at DESC, id DESC LIMIT ?";
+const INBOX_STATUS = "SELECT * FROM zavo_feedback WHERE status = ? ORDER BY created_at DESC, id DESC LIMIT ?";
+
+type Store = { db: Db; userToken: string; ownerToken: string; ownerAdminToken: string };
+
+const MESSAGES = ["الزر لا يستجيب عند الضغط", "الصوت يتقطع أثناء البث", "اقتراح: وضع ليلي للدردشة", "الهدية لم تظهر للمضيف"];
+
+/** Sessions of many users and feedback of many days, written in one transaction each. */
+function grow(db: Db, sessions: number, feedback: number): void {
+  const users = db.prepare("SELECT id FROM users").all() as { id: number }[];
+  const now = Date.now();
+  db.transaction(() => {
+    const insertUser = db.prepare(
+      "INSERT INTO users (open_id, email, name, created_at, last_signed_in) VALUES (?, ?, ?, ?, ?)",
+    );
+    for (let i = users.length; i < 1000; i++) {
+      const info = insertUser.run(`bench-${i}`, `user${i}@bench.local`, `مستخدم ${i}`, now, now);
+      users.push({ id: Number(info.lastInsertRowid) });
+    }
+    const have = (db.prepare("SELECT COUNT(*) AS n FROM sessions").get() as { n: number }).n;
+    const insertSession = db.prepare("INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)");
+    for (let i = have; i < sessions; i++) {
+      insertSession.run(`bench-session-${i.toString(16).padStart(56, "0")}`, users[i % users.length]!.id, now - i, now + 86_400_000);
+    }
+    const haveFeedback = (db.prepare("SELECT COUNT(*) AS n FROM zavo_feedback").get() as { n: number }).n;
+    const insertFeedback = db.prepare(
+      "INSERT INTO zavo_feedback (user_id, category, status, message, platform, app_version, route, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
+    );
+    const statuses = ["new", "in_review", "resolved"];
+    for (let i = haveFeedback; i < feedback; i++) {
+      insertFeedback.run(users[i % users.length]!.id, "bug", statuses[i % 3], MESSAGES[i % 4], "android", "0.1.0", "/design-preview", now - i * 60_000);
+    }
+  })();
 }
 
-async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(url, { method: "POST", headers: { "content-type": "application/json", ...headers }, body: JSON.stringify(body) });
-  return (await res.json()) as any;
+function openStore(file: string): Store {
+  const db = openDatabase(file);
+  seedUsers(db, OWNER_EMAIL);
+  const user = findUserByEmail(db, "layla@zorva.local")!;
+  const owner = findUserByEmail(db, OWNER_EMAIL)!;
+  const userToken = createSession(db, user.id);
+  const ownerToken = createSession(db, owner.id);
+  return { db, userToken, ownerToken, ownerAdminToken: createOwnerSession(db, owner, ownerToken) };
 }
 
-async function signIn(base: string, email: string) {
-  await post(`${base}/api/trpc/zavoAuth.requestEmailOtp`, { json: { email } });
-  const mails = (await (await fetch(`${base}/api/test/outbox?email=${encodeURIComponent(email)}`)).json()) as { mails: { body: string }[] };
-  const code = /(\d{6})/.exec(mails.mails[0]!.body)![1];
-  const answer = await post(`${base}/api/trpc/zavoAuth.verifyEmailOtp`, { json: { email, code } });
-  return answer.result.data.json as { sessionToken: string; ownerAdminSessionToken: string };
+/** Microseconds per call of `fn`, median of rounds of `n` calls each. */
+function microseconds(fn: () => unknown, n = 2000, rounds = 7): number[] {
+  for (let i = 0; i < 200; i++) fn();
+  const out: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t = process.hrtime.bigint();
+    for (let i = 0; i < n; i++) fn();
+    out.push(Number(process.hrtime.bigint() - t) / 1000 / n);
+  }
+  return out;
 }
 
-async function measure(title: string, opts: autocannon.Options): Promise<{ rps: number; p99: number }> {
-  const result = await autocannon({ connections: 16, duration: DURATION_S, ...opts });
-  const bad = result.non2xx + result.errors;
-  console.log(`${title}: ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms${bad ? `, ${bad} failed` : ""}`);
-  return { rps: result.requests.average, p99: result.latency.p99 };
+function plan(db: Db, sql: string, ...params: unknown[]): string {
+  return (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail).join("; ");
 }
 
-const ratio = (a: { rps: number; p99: number }, b: { rps: number; p99: number }) =>
-  `${(a.rps / b.rps).toFixed(2)} req/s, ${(a.p99 / Math.max(b.p99, 1)).toFixed(2)} p99`;
-
-export default async function backendBench(): Promise<void> {
-  const bare = await startProcess(process.execPath, ["-e", BARE_SERVER], {});
-  const backend = await startProcess(process.execPath, ["--import", "tsx", "server/index.ts"], {
-    PORT: "0",
-    DATABASE: ":memory:",
-    WEB_ROOT: "",
-    ZORVA_TEST_MODE: "1",
-  });
+/** Query cost at a small and a large table, in process, through the server's own code. */
+function queryCosts(dir: string): void {
+  const file = join(dir, "grow.db");
+  const store = openStore(file);
   try {
-    const user = await signIn(backend.url, "layla@zorva.local");
-    const owner = await signIn(backend.url, "owner@zorva.local");
-    const base = await measure("bare node:http JSON", { url: `${bare.url}/` });
-    const me = await measure("GET /api/auth/me", {
-      url: `${backend.url}/api/auth/me`,
-      headers: { authorization: `Bearer ${user.sessionToken}` },
+    const me = () => userForSessionToken(store.db, store.userToken);
+    const inbox = () => {
+      prepared(store.db, INBOX_ALL).all(50);
+      prepared(store.db, INBOX_STATUS).all("new", 50);
+    };
+    grow(store.db, 1_000, 1_000);
+    const me1k = microseconds(me);
+    const inbox1k = microseconds(inbox, 500);
+    grow(store.db, 1_000_000, 100_000);
+    const me1m = microseconds(me);
+    const inbox100k = microseconds(inbox, 500);
+    figure("plan: session by token", plan(store.db, "SELECT user_id, expires_at, revoked_at FROM sessions WHERE token_hash = ?", "x"));
+    figure("plan: feedback inbox", plan(store.db, INBOX_ALL, 50));
+    figure("plan: feedback inbox by status", plan(store.db, INBOX_STATUS, "new", 50));
+    figure("plan: owner tokens of a user", plan(store.db, "SELECT token_hash FROM owner_tokens WHERE user_id = ? AND revoked_at IS NULL", 1));
+    figure("plan: outbox of a recipient", plan(store.db, "SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?", "a", 5));
+    goal("session lookup, 1,000,000 / 1,000 sessions", median(me1m) / median(me1k), {
+      atMost: GOALS.flat,
+      unit: "x",
+      detail: `1k ${describeSpread(me1k, 1, "µs")}; 1M ${describeSpread(me1m, 1, "µs")}`,
     });
-    // The owner's feedback inbox, asked twice in one batch (all reports, then the new ones).
-    const input = encodeURIComponent(JSON.stringify({ 0: { json: { limit: 50 } }, 1: { json: { limit: 100, status: "new" } } }));
-    const batch = await measure("batched tRPC query (2 calls)", {
-      url: `${backend.url}/api/trpc/zorva.zavoFeedbackInbox,zorva.zavoFeedbackInbox?batch=1&input=${input}`,
-      headers: { authorization: `Bearer ${owner.sessionToken}`, "x-zorva-owner-session": owner.ownerAdminSessionToken },
+    goal("feedback inbox (2 x 50 rows), 100,000 / 1,000 rows", median(inbox100k) / median(inbox1k), {
+      atMost: GOALS.flat,
+      unit: "x",
+      detail: `1k ${describeSpread(inbox1k, 0, "µs")}; 100k ${describeSpread(inbox100k, 0, "µs")}`,
     });
-    console.log(`ratio me / bare: ${ratio(me, base)}`);
-    console.log(`ratio batch / bare: ${ratio(batch, base)}`);
   } finally {
-    bare.child.kill();
-    backend.child.kill();
+    store.db.close();
+  }
+}
+
+type Round = { rps: number; p50: number; p99: number; failed: number };
+
+async function round(url: string, headers: Record<string, string>): Promise<Round> {
+  const r = await autocannon({ url, headers, connections: CONNECTIONS, duration: ROUND_S });
+  return { rps: r.requests.average, p50: r.latency.p50 * 1000, p99: r.latency.p99 * 1000, failed: r.non2xx + r.errors + r.timeouts };
+}
+
+function report(name: string, ours: Round[], anchor: Round[], atLeast: number): void {
+  const rps = (rs: Round[]) => rs.map((r) => r.rps);
+  const failed = ours.reduce((n, r) => n + r.failed, 0) + anchor.reduce((n, r) => n + r.failed, 0);
+  figure(`${name} latency p50/p99`, `ZORVA ${median(ours.map((r) => r.p50)).toFixed(0)}/${median(ours.map((r) => r.p99)).toFixed(0)} µs, anchor ${median(anchor.map((r) => r.p50)).toFixed(0)}/${median(anchor.map((r) => r.p99)).toFixed(0)} µs`);
+  goal(`${name} req/s / hand-written anchor`, failed ? Number.NaN : median(rps(ours)) / median(rps(anchor)), {
+    atLeast,
+    unit: "x",
+    detail: `ZORVA ${describeSpread(rps(ours), 0, "req/s")}; anchor ${describeSpread(rps(anchor), 0, "req/s")}${failed ? `; ${failed} failed` : ""}`,
+  });
+}
+
+/**
+ * The backend against the same work written by hand on node:http and better-sqlite3, both on one
+ * file database with realistic rows, in rounds taken in turn; then the cost of the hot lookups as
+ * their tables grow, with their query plans.
+ */
+export default async function backendBench(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), "zorva-backend-bench-"));
+  const file = join(dir, "zorva.db");
+  const store = openStore(file);
+  grow(store.db, 100_000, 5_000);
+  store.db.close();
+  const servers: Started[] = [];
+  try {
+    const backend = await startBackend({ DATABASE: file, ZORVA_OWNER_EMAIL: OWNER_EMAIL });
+    servers.push(backend);
+    const anchor = await startProcess(process.execPath, ["--import", "tsx", "bench/lib/anchorServer.ts"], { DATABASE: file });
+    servers.push(anchor);
+
+    const input = encodeURIComponent(JSON.stringify({ 0: { json: { limit: 50 } }, 1: { json: { limit: 50, status: "new" } } }));
+    const batchPath = `/api/trpc/zorva.zavoFeedbackInbox,zorva.zavoFeedbackInbox?batch=1&input=${input}`;
+    const asUser = { authorization: `Bearer ${store.userToken}` };
+    const asOwner = { authorization: `Bearer ${store.ownerToken}`, "x-zorva-owner-session": store.ownerAdminToken };
+
+    // Same answer from both, before any figure.
+    const [ours, theirs] = await Promise.all(
+      [backend, anchor].map(async (s) => (await (await fetch(`${s.url}${batchPath}`, { headers: asOwner })).json()) as unknown[]),
+    );
+    if (JSON.stringify(ours) !== JSON.stringify(theirs)) throw new Error("the anchor's inbox answer differs from the backend's");
+
+    const runs = { me: { ours: [] as Round[], anchor: [] as Round[] }, batch: { ours: [] as Round[], anchor: [] as Round[] } };
+    for (let i = 0; i < ROUNDS; i++) {
+      runs.me.ours.push(await round(`${backend.url}/api/auth/me`, asUser));
+      runs.me.anchor.push(await round(`${anchor.url}/api/auth/me`, asUser));
+      runs.batch.ours.push(await round(`${backend.url}${batchPath}`, asOwner));
+      runs.batch.anchor.push(await round(`${anchor.url}${batchPath}`, asOwner));
+    }
+    report("GET /api/auth/me", runs.me.ours, runs.me.anchor, GOALS.me);
+    report("batched owner inbox (100 rows)", runs.batch.ours, runs.batch.anchor, GOALS.batch);
+  } finally {
+    for (const s of servers) s.stop();
+  }
+  try {
+    queryCosts(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 }

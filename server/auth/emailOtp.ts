@@ -1,4 +1,4 @@
-import type { Db } from "../store/db";
+import { type Db, prepared } from "../store/db";
 import type { ServerSettings } from "../config";
 import { sendMail } from "../mail/outbox";
 import { clearRateBucket, rateSlotFree, recordRateEvent, takeRateSlot } from "./rateLimit";
@@ -113,11 +113,11 @@ export function requestEmailOtp(
   const code = newSixDigitCode();
   db.transaction(() => {
     // A new code replaces this client's earlier one; codes others asked for stay usable.
-    db.prepare(
+    prepared(db, 
       `UPDATE sign_in_codes SET used_at = ?, expires_at = MIN(expires_at, ?)
        WHERE email = ? AND client_tag = ? AND used_at IS NULL`,
     ).run(now, now, email, tag(client));
-    db.prepare(
+    prepared(db, 
       `INSERT INTO sign_in_codes (email, code_hash, invitation_ok, client_tag, created_at, expires_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
     ).run(email, codeHash(email, code), invited ? 1 : 0, tag(client), now, now + OTP_TTL_MS);
@@ -152,8 +152,7 @@ export function verifyEmailOtp(
     for (const [bucket, max, windowMs] of guessBuckets) {
       if (!rateSlotFree(db, bucket, max, windowMs, now)) tooMany("محاولات كثيرة، اطلب رمزًا جديدًا أو حاول لاحقًا");
     }
-    const live = db
-      .prepare(
+    const live = prepared(db, 
         `SELECT id, code_hash, invitation_ok FROM sign_in_codes
          WHERE email = ? AND used_at IS NULL AND expires_at > ? ORDER BY id DESC LIMIT 25`,
       )
@@ -165,7 +164,7 @@ export function verifyEmailOtp(
       return null;
     }
     // Signed in: every code of the address is spent.
-    db.prepare(
+    prepared(db, 
       "UPDATE sign_in_codes SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE email = ? AND used_at IS NULL",
     ).run(now, now, email);
     let user = findUserByEmail(db, email);

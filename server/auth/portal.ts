@@ -1,4 +1,4 @@
-import type { Db } from "../store/db";
+import { type Db, prepared } from "../store/db";
 import type { ServerSettings } from "../config";
 import { takeRateSlot } from "./rateLimit";
 import { createSession } from "./sessions";
@@ -24,7 +24,7 @@ export function issueNonce(db: Db, client: string, now = Date.now()): { nonce: s
   }
   const nonce = newHex64();
   const verifier = newHex64();
-  db.prepare("INSERT INTO oauth_nonces (nonce, verifier_hash, created_at, expires_at) VALUES (?, ?, ?, ?)").run(
+  prepared(db, "INSERT INTO oauth_nonces (nonce, verifier_hash, created_at, expires_at) VALUES (?, ?, ?, ?)").run(
     nonce,
     sha256(verifier),
     now,
@@ -57,7 +57,7 @@ export function redirectAllowed(appScheme: string, publicOrigins: readonly strin
 }
 
 function liveNonce(db: Db, nonce: string, now: number) {
-  const row = db.prepare("SELECT verifier_hash, expires_at, used_at FROM oauth_nonces WHERE nonce = ?").get(nonce) as
+  const row = prepared(db, "SELECT verifier_hash, expires_at, used_at FROM oauth_nonces WHERE nonce = ?").get(nonce) as
     | { verifier_hash: string; expires_at: number; used_at: number | null }
     | undefined;
   return row && row.used_at === null && row.expires_at > now ? row : undefined;
@@ -84,7 +84,7 @@ export function checkPortalRequest(
 
 export function issuePortalCode(db: Db, user: UserRow, state: string, redirectUri: string, now = Date.now()): string {
   const code = newSessionToken();
-  db.prepare(
+  prepared(db, 
     "INSERT INTO oauth_codes (code_hash, user_id, state, redirect_uri, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)",
   ).run(sha256(code), user.id, state, redirectUri, now, now + PORTAL_CODE_TTL_MS);
   return code;
@@ -103,8 +103,7 @@ export function exchangePortalCode(
     if (!nonce || !sameHash(nonce.verifier_hash, sha256(input.verifier))) {
       throw new PortalError(401, "طلب الدخول منتهٍ أو غير مطابق");
     }
-    const row = db
-      .prepare("SELECT user_id, state, expires_at, used_at FROM oauth_codes WHERE code_hash = ?")
+    const row = prepared(db, "SELECT user_id, state, expires_at, used_at FROM oauth_codes WHERE code_hash = ?")
       .get(sha256(input.code)) as
       | { user_id: number; state: string; expires_at: number; used_at: number | null }
       | undefined;
@@ -112,12 +111,12 @@ export function exchangePortalCode(
       throw new PortalError(401, "رمز الدخول غير صالح أو مستخدم");
     }
     // Spent rows expire at once, so pruning needs only the expiry.
-    db.prepare("UPDATE oauth_codes SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE code_hash = ?").run(
+    prepared(db, "UPDATE oauth_codes SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE code_hash = ?").run(
       now,
       now,
       sha256(input.code),
     );
-    db.prepare("UPDATE oauth_nonces SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE nonce = ?").run(
+    prepared(db, "UPDATE oauth_nonces SET used_at = ?, expires_at = MIN(expires_at, ?) WHERE nonce = ?").run(
       now,
       now,
       decoded.nonce,

@@ -1,4 +1,4 @@
-import { isStoreUnwritable, type Db } from "../store/db";
+import { isStoreUnwritable, type Db, prepared } from "../store/db";
 
 /** The longest window any limit may use; older events are pruned. */
 export const RATE_HISTORY_MS = 24 * 60 * 60 * 1000;
@@ -9,7 +9,7 @@ function checkWindow(windowMs: number): void {
 
 function used(db: Db, bucket: string, windowMs: number, now: number): number {
   return (
-    db.prepare("SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at > ?").get(bucket, now - windowMs) as {
+    prepared(db, "SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at > ?").get(bucket, now - windowMs) as {
       n: number;
     }
   ).n;
@@ -23,7 +23,7 @@ export function rateSlotFree(db: Db, bucket: string, max: number, windowMs: numb
 
 /** Records one event without asking: for counting failures that already happened. */
 export function recordRateEvent(db: Db, bucket: string, now = Date.now()): void {
-  db.prepare("INSERT INTO rate_events (bucket, at) VALUES (?, ?)").run(bucket, now);
+  prepared(db, "INSERT INTO rate_events (bucket, at) VALUES (?, ?)").run(bucket, now);
 }
 
 /**
@@ -34,7 +34,7 @@ export function takeRateSlot(db: Db, bucket: string, max: number, windowMs: numb
   checkWindow(windowMs);
   try {
     return db.transaction(() => {
-      db.prepare("DELETE FROM rate_events WHERE bucket = ? AND at <= ?").run(bucket, now - windowMs);
+      prepared(db, "DELETE FROM rate_events WHERE bucket = ? AND at <= ?").run(bucket, now - windowMs);
       if (used(db, bucket, windowMs, now) >= max) return false;
       recordRateEvent(db, bucket, now);
       return true;
@@ -49,5 +49,5 @@ export function takeRateSlot(db: Db, bucket: string, max: number, windowMs: numb
 
 /** Forgets a bucket's events, e.g. a client's wrong guesses once it asked for a new code. */
 export function clearRateBucket(db: Db, bucket: string): void {
-  db.prepare("DELETE FROM rate_events WHERE bucket = ?").run(bucket);
+  prepared(db, "DELETE FROM rate_events WHERE bucket = ?").run(bucket);
 }

@@ -1,4 +1,4 @@
-import type { Db } from "../store/db";
+import { type Db, prepared } from "../store/db";
 import { newOwnerToken, newSessionToken, sameHash, sha256 } from "./tokens";
 import { findUserById, isOwner, type UserRow } from "./users";
 
@@ -7,7 +7,7 @@ const OWNER_TTL_MS = 12 * 60 * 60 * 1000;
 
 export function createSession(db: Db, userId: number, now = Date.now()): string {
   const token = newSessionToken();
-  db.prepare(
+  prepared(db, 
     "INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)",
   ).run(sha256(token), userId, now, now + SESSION_TTL_MS);
   return token;
@@ -15,16 +15,14 @@ export function createSession(db: Db, userId: number, now = Date.now()): string 
 
 /** The user behind a session token, or undefined when the token is unknown, expired or revoked. */
 export function userForSessionToken(db: Db, token: string, now = Date.now()): UserRow | undefined {
-  const row = db
-    .prepare("SELECT user_id, expires_at, revoked_at FROM sessions WHERE token_hash = ?")
+  const row = prepared(db, "SELECT user_id, expires_at, revoked_at FROM sessions WHERE token_hash = ?")
     .get(sha256(token)) as { user_id: number; expires_at: number; revoked_at: number | null } | undefined;
   if (!row || row.revoked_at !== null || row.expires_at <= now) return undefined;
   return findUserById(db, row.user_id);
 }
 
 export function revokeSession(db: Db, token: string, now = Date.now()): boolean {
-  const info = db
-    .prepare(
+  const info = prepared(db, 
       "UPDATE sessions SET revoked_at = ?, expires_at = MIN(expires_at, ?) WHERE token_hash = ? AND revoked_at IS NULL",
     )
     .run(now, now, sha256(token));
@@ -35,7 +33,7 @@ export function revokeSession(db: Db, token: string, now = Date.now()): boolean 
 export function createOwnerSession(db: Db, user: UserRow, sessionToken: string, now = Date.now()): string {
   if (!isOwner(user)) throw new Error("owner token for a non-owner");
   const token = newOwnerToken();
-  db.prepare(
+  prepared(db, 
     "INSERT INTO owner_tokens (token_hash, user_id, session_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)",
   ).run(sha256(token), user.id, sha256(sessionToken), now, now + OWNER_TTL_MS);
   return token;
@@ -53,8 +51,7 @@ export function ownerTokenValidFor(
   now = Date.now(),
 ): boolean {
   if (!isOwner(user)) return false;
-  const row = db
-    .prepare("SELECT user_id, session_hash, expires_at, revoked_at FROM owner_tokens WHERE token_hash = ?")
+  const row = prepared(db, "SELECT user_id, session_hash, expires_at, revoked_at FROM owner_tokens WHERE token_hash = ?")
     .get(sha256(token)) as
     | { user_id: number; session_hash: string; expires_at: number; revoked_at: number | null }
     | undefined;
@@ -69,13 +66,13 @@ export function ownerTokenValidFor(
 
 // A revoked row also counts as expired, so pruning needs only the expiry.
 export function revokeOwnerSession(db: Db, token: string, now = Date.now()): void {
-  db.prepare(
+  prepared(db, 
     "UPDATE owner_tokens SET revoked_at = ?, expires_at = MIN(expires_at, ?) WHERE token_hash = ? AND revoked_at IS NULL",
   ).run(now, now, sha256(token));
 }
 
 export function revokeOwnerSessionsOf(db: Db, userId: number, now = Date.now()): void {
-  db.prepare(
+  prepared(db, 
     "UPDATE owner_tokens SET revoked_at = ?, expires_at = MIN(expires_at, ?) WHERE user_id = ? AND revoked_at IS NULL",
   ).run(now, now, userId);
 }

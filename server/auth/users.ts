@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import type { Db } from "../store/db";
+import { type Db, prepared } from "../store/db";
 
 export type UserRow = {
   id: number;
@@ -34,11 +34,11 @@ export function toPublicUser(row: UserRow): PublicUser {
 }
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+  return prepared(db, "SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
 }
 
 export function findUserById(db: Db, id: number): UserRow | undefined {
-  return db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
+  return prepared(db, "SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
 }
 
 export function createUser(
@@ -46,8 +46,7 @@ export function createUser(
   input: { email: string; name?: string; loginMethod?: string; role?: string },
   now = Date.now(),
 ): UserRow {
-  const info = db
-    .prepare(
+  const info = prepared(db, 
       `INSERT INTO users (open_id, email, name, login_method, role, created_at, last_signed_in)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
@@ -64,7 +63,7 @@ export function createUser(
 }
 
 export function touchSignIn(db: Db, userId: number, method: string, now = Date.now()): void {
-  db.prepare("UPDATE users SET last_signed_in = ?, login_method = ? WHERE id = ?").run(
+  prepared(db, "UPDATE users SET last_signed_in = ?, login_method = ? WHERE id = ?").run(
     now,
     method,
     userId,
@@ -88,12 +87,12 @@ export function seedUsers(db: Db, ownerEmail: string): void {
     if (!findUserByEmail(db, ownerEmail)) {
       createUser(db, { email: ownerEmail, name: "مالك زورفا", role: "owner" });
     }
-    const count = (db.prepare("SELECT COUNT(*) AS n FROM users").get() as { n: number }).n;
+    const count = (prepared(db, "SELECT COUNT(*) AS n FROM users").get() as { n: number }).n;
     if (count <= 1) {
       for (const u of SEED_USERS) if (!findUserByEmail(db, u.email)) createUser(db, { email: u.email, name: u.name });
     }
     // A store made before follower counts existed gets the seed users' counts too; a count set since stays.
-    const seedCount = db.prepare("INSERT OR IGNORE INTO follower_counts (user_id, followers) VALUES (?, ?)");
+    const seedCount = prepared(db, "INSERT OR IGNORE INTO follower_counts (user_id, followers) VALUES (?, ?)");
     for (const u of SEED_USERS) {
       const row = findUserByEmail(db, u.email);
       if (row) seedCount.run(row.id, u.followers);

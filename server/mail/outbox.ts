@@ -1,10 +1,10 @@
-import type { Db } from "../store/db";
+import { type Db, prepared } from "../store/db";
 
 export type OutboxMail = { id: number; recipient: string; subject: string; body: string; created_at: number };
 
 /** Mail is not delivered anywhere: it lands in the outbox table for developers and tests. */
 export function sendMail(db: Db, recipient: string, subject: string, body: string, now = Date.now()): void {
-  db.prepare("INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)").run(
+  prepared(db, "INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)").run(
     recipient,
     subject,
     body,
@@ -17,5 +17,5 @@ export function readOutbox(db: Db, recipient?: string, limit = 50): OutboxMail[]
     ? "SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?"
     : "SELECT * FROM outbox ORDER BY id DESC LIMIT ?";
   const args = recipient ? [recipient, limit] : [limit];
-  return db.prepare(sql).all(...args) as OutboxMail[];
+  return prepared(db, sql).all(...args) as OutboxMail[];
 }

@@ -1,7 +1,6 @@
 import { TRPCError } from "@trpc/server";
-import type { Statement } from "better-sqlite3";
 import { takeRateSlot } from "../auth/rateLimit";
-import type { Db } from "../store/db";
+import { prepared, type Db } from "../store/db";
 import { authedProcedure, router } from "../trpc";
 
 /** Followers a user needs before the server lets them host a live. */
@@ -9,16 +8,8 @@ export const LIVE_REQUIRED_FOLLOWERS = 800;
 
 export type LiveEligibility = { eligible: boolean; requiredFollowers: number; followerCount: number };
 
-// Prepared once per store: the lookup runs on every eligibility check.
-const countStatements = new WeakMap<Db, Statement<[number], { followers: number }>>();
-
 export function followerCountOf(db: Db, userId: number): number {
-  let statement = countStatements.get(db);
-  if (!statement) {
-    statement = db.prepare<[number], { followers: number }>("SELECT followers FROM follower_counts WHERE user_id = ?");
-    countStatements.set(db, statement);
-  }
-  return statement.get(userId)?.followers ?? 0;
+  return prepared<[number], { followers: number }>(db, "SELECT followers FROM follower_counts WHERE user_id = ?").get(userId)?.followers ?? 0;
 }
 
 export function liveEligibilityOf(db: Db, userId: number): LiveEligibility {

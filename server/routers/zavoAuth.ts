@@ -6,6 +6,7 @@ import { createOwnerSession, createSession, revokeOwnerSession } from "../auth/s
 import { isOwner, toPublicUser } from "../auth/users";
 import { redactTelemetryText } from "../../src/foundation/errors/redact";
 import { authedProcedure, publicProcedure, router } from "../trpc";
+import { prepared } from "../store/db";
 
 const email = z.string().max(320).refine(looksLikeEmail, {
   message: "تحقق من كتابة البريد الإلكتروني بشكل صحيح",
@@ -77,8 +78,7 @@ export const zavoAuthRouter = router({
       // One transaction: a report that fails to store gives its slot back.
       const stored = ctx.db.transaction(() => {
         if (!takeRateSlot(ctx.db, `report:${ctx.client}`, 30, 60_000)) return false;
-        ctx.db
-          .prepare(
+        prepared(ctx.db, 
             `INSERT INTO error_reports (platform, app_version, screen, error_name, message, created_at)
              VALUES (?, ?, ?, ?, ?, ?)`,
           )

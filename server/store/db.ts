@@ -48,3 +48,29 @@ export function isStoreUnwritable(error: unknown): boolean {
 
 /** The Arabic answer to a write the store cannot take; reads go on working. */
 export const STORE_UNWRITABLE_MESSAGE = "التخزين ممتلئ أو غير متاح للكتابة الآن، حاول لاحقًا";
+
+// Each entry keeps the parameter and row types its first caller gave.
+const statements = new WeakMap<Db, Map<string, Database.Statement<any, any>>>();
+
+/**
+ * The statement for `sql`, prepared once per store and reused after: preparing parses and plans
+ * the SQL, which costs more than running a lookup by key.
+ */
+export function prepared<P extends unknown[] | object = unknown[], R = unknown>(db: Db, sql: string): Database.Statement<P, R> {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let statement = cache.get(sql);
+  if (!statement) {
+    statement = db.prepare<P, R>(sql);
+    cache.set(sql, statement);
+  }
+  return statement as Database.Statement<P, R>;
+}
+
+/** Every SQL text prepared so far on this store (for checking their query plans). */
+export function preparedSql(db: Db): string[] {
+  return [...(statements.get(db)?.keys() ?? [])];
+}

@@ -1,5 +1,5 @@
 import { RATE_HISTORY_MS } from "../auth/rateLimit";
-import type { Db } from "./db";
+import { type Db, prepared } from "./db";
 
 export const PRUNE_INTERVAL_MS = 10 * 60 * 1000;
 
@@ -20,7 +20,7 @@ export function pruneExpired(db: Db, now = Date.now()): Record<string, number> {
   ];
   const removed: Record<string, number> = {};
   db.transaction(() => {
-    for (const [table, sql, cutoff] of statements) removed[table] = db.prepare(sql).run(cutoff).changes;
+    for (const [table, sql, cutoff] of statements) removed[table] = prepared(db, sql).run(cutoff).changes;
   })();
   return removed;
 }

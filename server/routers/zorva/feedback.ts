@@ -2,6 +2,7 @@ import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { takeRateSlot } from "../../auth/rateLimit";
 import { authedProcedure, ownerProcedure } from "../../trpc";
+import { prepared } from "../../store/db";
 
 export const FEEDBACK_CATEGORIES = ["bug", "idea", "usability", "other"] as const;
 export const FEEDBACK_STATUSES = ["new", "in_review", "resolved"] as const;
@@ -53,8 +54,7 @@ export const feedbackProcedures = {
       if (!takeRateSlot(ctx.db, `feedback:${ctx.user.id}`, 20, 60 * 60 * 1000)) {
         throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: "ملاحظات كثيرة، حاول لاحقًا" });
       }
-      const info = ctx.db
-        .prepare(
+      const info = prepared(ctx.db, 
           `INSERT INTO zavo_feedback (user_id, category, message, platform, app_version, route, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
         )
@@ -67,10 +67,9 @@ export const feedbackProcedures = {
     .query(({ ctx, input }) => {
       const rows = (
         input.status
-          ? ctx.db
-              .prepare("SELECT * FROM zavo_feedback WHERE status = ? ORDER BY created_at DESC, id DESC LIMIT ?")
+          ? prepared(ctx.db, "SELECT * FROM zavo_feedback WHERE status = ? ORDER BY created_at DESC, id DESC LIMIT ?")
               .all(input.status, input.limit)
-          : ctx.db.prepare("SELECT * FROM zavo_feedback ORDER BY created_at DESC, id DESC LIMIT ?").all(input.limit)
+          : prepared(ctx.db, "SELECT * FROM zavo_feedback ORDER BY created_at DESC, id DESC LIMIT ?").all(input.limit)
       ) as FeedbackRow[];
       return rows.map(toItem);
     }),
@@ -78,7 +77,7 @@ export const feedbackProcedures = {
   setZavoFeedbackStatus: ownerProcedure
     .input(z.object({ id: z.number().int().positive(), status: z.enum(FEEDBACK_STATUSES) }))
     .mutation(({ ctx, input }) => {
-      const info = ctx.db.prepare("UPDATE zavo_feedback SET status = ? WHERE id = ?").run(input.status, input.id);
+      const info = prepared(ctx.db, "UPDATE zavo_feedback SET status = ? WHERE id = ?").run(input.status, input.id);
       if (info.changes === 0) throw new TRPCError({ code: "NOT_FOUND", message: "الملاحظة غير موجودة" });
       return { success: true as const };
     }),

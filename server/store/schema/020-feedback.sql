@@ -9,4 +9,3 @@ CREATE TABLE IF NOT EXISTS zavo_feedback (
   route TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS zavo_feedback_status ON zavo_feedback(status, created_at);

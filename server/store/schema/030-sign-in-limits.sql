@@ -15,7 +15,9 @@ CREATE TABLE IF NOT EXISTS sign_in_codes (
   expires_at INTEGER NOT NULL,
   used_at INTEGER
 );
-CREATE INDEX IF NOT EXISTS sign_in_codes_email ON sign_in_codes(email, used_at, expires_at);
+-- A code is looked up by address among the unused ones, newest first: the index gives that order.
+DROP INDEX IF EXISTS sign_in_codes_email;
+CREATE INDEX IF NOT EXISTS sign_in_codes_email_order ON sign_in_codes(email, used_at, id);
 CREATE INDEX IF NOT EXISTS sign_in_codes_expiry ON sign_in_codes(expires_at);
 
 -- An owner token belongs to the session it was issued with and goes when that session is pruned.

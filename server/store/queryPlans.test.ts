@@ -1,0 +1,68 @@
+import { readOutbox } from "../mail/outbox";
+import { bearer, startTestServer, type TestServer } from "../testing/harness";
+import { preparedSql } from "./db";
+
+/** Each plan line of a statement that reads rows must find them through a key or an index. */
+const INDEXED = /^(SEARCH \S+ USING (COVERING )?INDEX|SEARCH \S+ USING INTEGER PRIMARY KEY|SEARCH \S+ USING PRIMARY KEY)/;
+// Reading in rowid or index order until a LIMIT is an ordered read, not a scan of the table.
+const ORDERED_READ = /^SCAN \S+( USING (COVERING )?INDEX \S+)?$/;
+
+type Plan = { sql: string; lines: string[] };
+
+let s: TestServer;
+beforeAll(async () => {
+  s = await startTestServer();
+});
+afterAll(() => s.close());
+
+function planOf(sql: string): Plan {
+  const params = (sql.match(/\?/g) ?? []).map(() => null);
+  const rows = s.app.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+  return { sql, lines: rows.map((r) => r.detail) };
+}
+
+function problems({ sql, lines }: Plan): string[] {
+  const bounded = /\bLIMIT\b/i.test(sql);
+  return lines.filter((line) => {
+    if (line.includes("TEMP B-TREE")) return true;
+    if (INDEXED.test(line)) return false;
+    if (ORDERED_READ.test(line) && bounded) return false;
+    return /^(SCAN|SEARCH)/.test(line);
+  });
+}
+
+// Whole-table reads that are meant: the first-start check counts the users once.
+const WHOLE_TABLE_ON_PURPOSE = ["SELECT COUNT(*) AS n FROM users"];
+
+it("every statement the sign-in, session, feedback and outbox paths ran finds its rows through an index", async () => {
+  const user = await s.signIn("layla@zorva.local");
+  const owner = await s.signIn(s.ownerEmail);
+  const asOwner = bearer(owner.sessionToken, owner.ownerAdminSessionToken);
+  expect((await fetch(`${s.url}/api/auth/me`, { headers: bearer(user.sessionToken) })).status).toBe(200);
+  const report = { category: "bug", message: "الزر لا يستجيب عند الضغط", platform: "web", appVersion: "0.1.0", route: "/reels" };
+  expect((await s.mutation("zorva.submitZavoFeedback", report, bearer(user.sessionToken))).status).toBe(200);
+  for (const input of [{ limit: 50 }, { limit: 100, status: "new" }]) {
+    expect((await s.query("zorva.zavoFeedbackInbox", input, asOwner)).status).toBe(200);
+  }
+  expect((await s.mutation("zorva.setZavoFeedbackStatus", { id: 1, status: "in_review" }, asOwner)).status).toBe(200);
+  readOutbox(s.app.db, "layla@zorva.local", 5);
+  readOutbox(s.app.db);
+  expect((await fetch(`${s.url}/api/auth/logout`, { method: "POST", headers: bearer(user.sessionToken) })).status).toBe(200);
+
+  const plans = preparedSql(s.app.db)
+    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && !WHOLE_TABLE_ON_PURPOSE.includes(sql))
+    .map(planOf);
+  // The paths above reach the session, owner, feedback and outbox lookups at the least.
+  expect(plans.length).toBeGreaterThanOrEqual(8);
+  expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
+});
+
+it.each([
+  ["SELECT * FROM zavo_feedback WHERE category = ?", true],
+  ["SELECT * FROM zavo_feedback ORDER BY message LIMIT 5", true],
+  ["SELECT * FROM zavo_feedback ORDER BY created_at DESC, id DESC LIMIT ?", false],
+  ["SELECT * FROM outbox ORDER BY id DESC LIMIT ?", false],
+  ["SELECT * FROM outbox", true],
+])("the check itself: %s is a scan: %p", (sql, scan) => {
+  expect(problems(planOf(sql)).length > 0).toBe(scan);
+});
