@@ -1,82 +1,132 @@
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 
-import { chromiumPath } from "../e2e/support/chromium";
 import { passStartup } from "../e2e/support/startup";
 import { startTestServer } from "../server/testing/harness";
+import { launchChromium, PHONE } from "./lib/browser";
+import { figure, goal, missing } from "./lib/goals";
+import { ROOT } from "./lib/processes";
+import { percentile } from "./lib/stats";
+import { buildZorva } from "./lib/web";
 
-const root = join(__dirname, "..");
-const BUDGET_MS = 1000 / 60;
 const SCENES = ["v3-lion-king", "v3-zorva-galaxy"];
+const GOALS = {
+  /** Frames the scene draws per second, as a share of the clip's own rate. */
+  fps1x: 0.9,
+  fps4x: 0.5,
+  /** Video frames dropped, as a share of those decoded. */
+  dropped1x: 0.05,
+};
 
-type LogEntry = { type: string; id: string; at: number };
+// In every frame, before its scripts: count the draws of the scene's canvas (WebGL or 2D) and
+// remember the clip it plays. A plain string, because the bench's transpiler would add helpers.
+const SCENE_PROBE = `
+(function () {
+  var stats = { draws: 0, first: 0, last: 0 };
+  window.__sceneStats = stats;
+  function drew() { var t = performance.now(); if (!stats.draws) stats.first = t; stats.last = t; stats.draws++; }
+  function wrap(proto, name) { if (!proto || !proto[name]) return; var f = proto[name]; proto[name] = function () { drew(); return f.apply(this, arguments); }; }
+  wrap(window.WebGLRenderingContext && WebGLRenderingContext.prototype, "drawArrays");
+  wrap(window.CanvasRenderingContext2D && CanvasRenderingContext2D.prototype, "putImageData");
+  // The clip is whichever video the scene uploads or copies into its canvas.
+  function source(proto, name) { if (!proto || !proto[name]) return; var f = proto[name]; proto[name] = function () { for (var i = 0; i < arguments.length; i++) if (arguments[i] instanceof HTMLVideoElement) window.__sceneVideo = arguments[i]; return f.apply(this, arguments); }; }
+  source(window.WebGLRenderingContext && WebGLRenderingContext.prototype, "texImage2D");
+  source(window.CanvasRenderingContext2D && CanvasRenderingContext2D.prototype, "drawImage");
+  window.__rafTimes = [];
+  (function tick(t) { if (t !== undefined) window.__rafTimes.push(t); requestAnimationFrame(tick); })();
+})();
+`;
 
-function exportTestBuild(outDir: string): void {
-  const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", EXPO_PUBLIC_ZORVA_TEST: "1" };
-  const res = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], { cwd: root, env, encoding: "utf8" });
-  if (res.status !== 0) throw new Error(`web export failed:\n${res.stderr.slice(-1500)}`);
+const READ_SCENE = `(function () {
+  var v = window.__sceneVideo, q = v && v.getVideoPlaybackQuality ? v.getVideoPlaybackQuality() : null;
+  return { stats: window.__sceneStats, src: v ? (v.currentSrc || v.src) : "", dropped: q ? q.droppedVideoFrames : 0, total: q ? q.totalVideoFrames : 0 };
+})()`;
+
+type SceneRead = { stats: { draws: number; first: number; last: number }; src: string; dropped: number; total: number };
+
+/** The clip's own frame rate, read from the file the scene played. */
+function clipFps(src: string, webRoot: string): number {
+  if (!src) return Number.NaN;
+  const path = new URL(src).pathname;
+  const file = path.startsWith("/api/alpha-media/")
+    ? join(ROOT, "assets", "alpha-media", `${path.slice("/api/alpha-media/".length)}.mp4`)
+    : join(webRoot, decodeURIComponent(path));
+  if (!existsSync(file)) return Number.NaN;
+  const out = spawnSync("ffprobe", ["-v", "error", "-select_streams", "v:0", "-show_entries", "stream=avg_frame_rate", "-of", "csv=p=0", file], {
+    encoding: "utf8",
+  }).stdout.trim();
+  const [n, d] = out.split("/").map(Number);
+  return n! / (d || 1);
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+async function playScene(page: Page, url: string, rate: number): Promise<{ scene: SceneRead | null; host: number[] }> {
+  await page.goto(url);
+  await passStartup(page);
+  const started = await page.evaluate("performance.now()");
+  await page.getByTestId("gift-check-start").click();
+  let last: SceneRead | null = null;
+  const sceneFrame = (): Frame | undefined => page.frames().find((f) => f !== page.mainFrame());
+  // The scene's frame goes when the gift ends: read it while it plays and keep the last reading.
+  let throttled = false;
+  for (let waited = 0; waited < 60_000; waited += 250) {
+    const frame = sceneFrame();
+    // A scene frame of its own origin may run in a process of its own, which the page's
+    // slowdown does not reach; slow it down too. In the page's process it already is.
+    if (frame && !throttled && rate > 1) {
+      throttled = true;
+      const session = await page.context().newCDPSession(frame).catch(() => null);
+      await session?.send("Emulation.setCPUThrottlingRate", { rate }).catch(() => undefined);
+    }
+    if (frame) last = ((await frame.evaluate(READ_SCENE).catch(() => null)) as SceneRead | null) ?? last;
+    const done = await page.evaluate('(window.__zorvaGiftLog || []).some(function (e) { return e.type === "complete" || e.type === "failed"; })');
+    if (done) break;
+    await page.waitForTimeout(250);
+  }
+  const times = (await page.evaluate("window.__rafTimes")) as number[];
+  const inScene = times.filter((t) => t >= (started as number));
+  return { scene: last && last.stats.draws > 1 ? last : null, host: inScene.slice(1).map((t, i) => t - inScene[i]!) };
 }
 
-/** Frame pacing of the app window while a gift scene plays, from requestAnimationFrame. */
+/**
+ * Gift scenes as the viewer sees them: the frames the scene itself draws per second and the
+ * video frames it drops, at normal speed and with the CPU slowed 4x, next to the clip's own
+ * frame rate; the host page's frame intervals beside them.
+ */
 export default async function giftFrames(): Promise<void> {
   const dist = mkdtempSync(join(tmpdir(), "zorva-gift-bench-"));
-  exportTestBuild(dist);
+  buildZorva(dist, { test: true });
   const backend = await startTestServer({ webRoot: dist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ["--autoplay-policy=no-user-gesture-required", "--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: "ar", deviceScaleFactor: 1 });
     for (const scene of SCENES) {
-      const page = await context.newPage();
-      // A plain string: the bench's transpiler would add helpers that the page does not have.
-      await page.addInitScript(
-        "window.__rafTimes = []; (function tick(t) { if (t !== undefined) window.__rafTimes.push(t); requestAnimationFrame(tick); })();",
-      );
-      await page.goto(`${backend.url}/dev/gift-playback?queue=${scene}`);
-      await passStartup(page);
-      await page.getByTestId("gift-check-start").click();
-      await page.waitForFunction('(window.__zorvaGiftLog || []).some((e) => e.type === "started")', undefined, {
-        timeout: 30_000,
-      });
-      const scenePage = page.frames().find((f) => f !== page.mainFrame());
-      // A canvas that was given a 2D context answers null when asked for WebGL.
-      const compose = scenePage
-        ? await scenePage.evaluate('document.getElementById("zorva-alpha-canvas").getContext("webgl") ? "WebGL" : "CPU"')
-        : "none";
-      await page.waitForFunction('(window.__zorvaGiftLog || []).some((e) => e.type === "complete")', undefined, {
-        timeout: 60_000,
-      });
-      const { log, times } = (await page.evaluate("({ log: window.__zorvaGiftLog || [], times: window.__rafTimes })")) as {
-        log: LogEntry[];
-        times: number[];
-      };
-      const started = log.find((e) => e.type === "started")?.at;
-      const ended = log.find((e) => e.type === "complete")?.at;
-      if (started === undefined || ended === undefined) {
-        console.log(`${scene}: did not play (${log.map((e) => e.type).join(", ")})`);
-        await page.close();
-        continue;
+      for (const rate of [1, 4] as const) {
+        const context = await browser.newContext(PHONE);
+        const page = await context.newPage();
+        await page.addInitScript(SCENE_PROBE);
+        const cdp = await context.newCDPSession(page);
+        if (rate > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+        const { scene: read, host } = await playScene(page, `${backend.url}/dev/gift-playback?queue=${scene}`, rate);
+        await context.close();
+        const name = `${scene} at CPU ${rate}x`;
+        if (!read) {
+          missing(`${name}: frames drawn`, "the scene drew nothing");
+          continue;
+        }
+        const fps = ((read.stats.draws - 1) * 1000) / (read.stats.last - read.stats.first);
+        const clip = clipFps(read.src, dist);
+        figure(`${name}: host page frame intervals`, `p50 ${percentile(host, 50).toFixed(1)} ms, p95 ${percentile(host, 95).toFixed(1)} ms, max ${Math.max(...host).toFixed(1)} ms`);
+        goal(`${name}: frames drawn / clip frame rate`, fps / clip, {
+          atLeast: rate === 1 ? GOALS.fps1x : GOALS.fps4x,
+          unit: "x",
+          detail: `${fps.toFixed(1)} fps drawn, clip ${clip.toFixed(1)} fps`,
+        });
+        const droppedShare = read.total ? read.dropped / read.total : 0;
+        if (rate === 1) goal(`${name}: video frames dropped`, droppedShare * 100, { atMost: GOALS.dropped1x * 100, unit: "%", digits: 1, detail: `${read.dropped} of ${read.total}` });
+        else figure(`${name}: video frames dropped`, `${(droppedShare * 100).toFixed(1)} % (${read.dropped} of ${read.total})`);
       }
-      const inScene = times.filter((t) => t >= started && t <= ended);
-      const intervals = inScene.slice(1).map((t, i) => t - inScene[i]).sort((a, b) => a - b);
-      const over = intervals.filter((d) => d > BUDGET_MS * 1.5).length;
-      console.log(
-        `${scene}: ${intervals.length} frames over ${((ended - started) / 1000).toFixed(2)} s; ` +
-          `p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${percentile(intervals, 95).toFixed(1)} ms, ` +
-          `worst ${intervals[intervals.length - 1].toFixed(1)} ms (budget ${BUDGET_MS.toFixed(1)} ms); ` +
-          `${over} frames longer than 1.5 budgets; composed with ${compose}`,
-      );
-      await page.close();
     }
   } finally {
     await browser.close();

@@ -6,7 +6,7 @@ import Database from "better-sqlite3";
 import { createHash, timingSafeEqual } from "node:crypto";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import superjson from "superjson";
+import { serialize } from "superjson";
 
 const db = new Database(process.env.DATABASE!, { fileMustExist: true });
 db.pragma("journal_mode = WAL");
@@ -77,7 +77,7 @@ const server = createServer((req, res) => {
         route: r.route,
         createdAt: new Date(r.created_at),
       }));
-      return { result: { data: superjson.serialize(items) } };
+      return { result: { data: serialize(items) } };
     });
     return send(res, 200, JSON.stringify(answers));
   }
