@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { startHarness, type Harness } from "./support/harness";
-import { shellScreen, signInPreview } from "./support/preview";
+import { coldStart as coldStartOf, sheetRisen, shellScreen, signInPreview } from "./support/preview";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -14,22 +14,7 @@ afterAll(async () => {
 
 const TOAST = '[data-testid="shell-toast"]';
 
-/**
- * A sheet rises for 260 ms. Pressing inside it before it has risen would make the browser scroll
- * the clipped canvas to bring the button into view, so the steps wait for the rise to end.
- */
-async function sheetRisen(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).last().waitFor();
-  await page.waitForTimeout(400);
-}
-
-/** A cold start of the app, up to the reels screen of the shell. */
-async function coldStart(): Promise<Page> {
-  const page = await h.open("/");
-  await passStartup(page);
-  await shellScreen(page, "reels").waitFor();
-  return page;
-}
+const coldStart = () => coldStartOf(h);
 
 /** A cold start, then a sign-in from the profile tab, which lands back on the reels screen. */
 async function signedInStart(): Promise<Page> {
@@ -85,12 +70,14 @@ test("signed in, a share sheet opens, its button toasts, the sheet closes and th
   const page = await signedInStart();
   await page.locator(TOAST).waitFor({ state: "detached", timeout: 5_000 });
 
-  await page.getByRole("button", { name: "المشاركة" }).click();
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await shellScreen(page, "profile").waitFor();
+  await page.getByRole("button", { name: "مشاركة", exact: true }).click();
   await sheetRisen(page, "مشاركة");
   await h.screenshot(page, "shell-sheet-share");
   await page.getByRole("button", { name: "واتساب" }).click();
   await page.getByText("تمت المشاركة عبر واتساب").waitFor();
-  await page.getByText("مشاركة", { exact: true }).waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "واتساب" }).waitFor({ state: "detached" });
   await h.screenshot(page, "shell-toast");
   const shownAt = Date.now();
   await page.locator(TOAST).waitFor({ state: "detached", timeout: 5_000 });
@@ -103,8 +90,8 @@ test('"/legal" pushed from the shell returns to the shell as it was', async () =
   await page.getByRole("tab", { name: "حسابي" }).click();
   await shellScreen(page, "profile").waitFor();
   await page.getByRole("button", { name: "الحساب" }).click();
-  await sheetRisen(page, "الحساب");
-  await page.getByRole("button", { name: "الشروط والخصوصية" }).click();
+  await sheetRisen(page, "الإعدادات");
+  await page.getByRole("button", { name: "الشروط والسياسات — عرض تفصيلي" }).click();
   await page.waitForURL(/\/legal$/);
   await page.getByText("الشروط والسياسات").waitFor();
   await page.getByRole("button", { name: "رجوع" }).click();
@@ -112,7 +99,7 @@ test('"/legal" pushed from the shell returns to the shell as it was', async () =
   // The same shell: still on the profile, still signed in, and no new splash.
   await shellScreen(page, "profile").waitFor();
   expect(await page.getByTestId("splash-screen").count()).toBe(0);
-  await page.getByText("@test_maya").waitFor();
+  await page.getByText("@ليلى").waitFor();
   await page.close();
 });
 

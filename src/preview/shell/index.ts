@@ -39,7 +39,7 @@ export {
   type SupportTicket,
   type VipMessage,
 } from "./prefs/prefsStore";
-export { hydrateLikedReels, recordReelLikeOnce, reelLikesStorageKey } from "./prefs/likedReels";
+export { forgetLikedReels, hydrateLikedReels, recordReelLikeOnce, reelLikesStorageKey } from "./prefs/likedReels";
 export {
   getLiveFallbackImage,
   hydrateLiveFallbackImage,

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import {
+  forgetLikedReels,
   hydrateLikedReels,
   likesWritesSettled,
   recordReelLikeOnce,
@@ -103,4 +104,19 @@ describe("hydrateLikedReels", () => {
     await hydration;
     expect(getPrefs().likedReels).toEqual({});
   });
+});
+
+it("forgetting the likes clears them on screen and in storage, also behind a write still queued, and spares other users", async () => {
+  await AsyncStorage.setItem(KEY_OMAR, JSON.stringify({ o1: true }));
+  recordReelLikeOnce("r1");
+  await likesWritesSettled();
+  recordReelLikeOnce("r2");
+  await forgetLikedReels();
+  expect(getPrefs().likedReels).toEqual({});
+  expect(await AsyncStorage.getItem(KEY_MAYA)).toBeNull();
+  expect(await stored(KEY_OMAR)).toEqual({ o1: true });
+  // A later like starts a fresh record.
+  expect(recordReelLikeOnce("r1")).toBe(true);
+  await likesWritesSettled();
+  expect(await stored(KEY_MAYA)).toEqual({ r1: true });
 });

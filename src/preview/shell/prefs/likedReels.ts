@@ -90,6 +90,24 @@ export function recordReelLikeOnce(id: string): boolean {
   return true;
 }
 
+/**
+ * Forgets the current user's likes on this device: in memory, on screen and in storage. Queued
+ * behind the pending writes, so that none of them can store the likes again afterwards.
+ */
+export function forgetLikedReels(key: string = reelLikesStorageKey()): Promise<void> {
+  const forget = () => {
+    likesByKey.delete(key);
+    showIfCurrent(key);
+  };
+  forget();
+  // A write still queued merges the stored record back in, so the likes are dropped again after it.
+  writes = writes.then(async () => {
+    forget();
+    await AsyncStorage.removeItem(key).catch(() => undefined);
+  });
+  return writes;
+}
+
 /** Test-only: settles the queued writes. */
 export function likesWritesSettled(): Promise<void> {
   return writes;
