@@ -28,6 +28,7 @@ export {
   getOwnerAdminSessionToken,
   getSessionToken,
   getUserInfo,
+  isValidOwnerAdminSessionToken,
   removeOwnerAdminSessionToken,
   removeSessionToken,
   removeSessionTokenIfMatches,
@@ -42,6 +43,14 @@ export { trpc } from "./trpc/trpc";
 export { createTRPCClient } from "./trpc/client";
 export { createQueryClient } from "./trpc/queryClient";
 export { useAuth, type AuthState, type UseAuthOptions } from "./auth/useAuth";
+export {
+  INVALID_OWNER_TOKEN_MESSAGE,
+  NO_SESSION_TOKEN_MESSAGE,
+  storeEmailOtpSession,
+  type EmailOtpSession,
+  type StoreEmailOtpSessionOptions,
+  type StoredEmailOtpSession,
+} from "./auth/emailOtpSession";
 
 // Error capture and the local error log.
 export { ZorvaErrorBoundary } from "./errors/ZorvaErrorBoundary";
