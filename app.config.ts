@@ -12,6 +12,8 @@ function compact(record: Record<string, string | boolean | undefined>) {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
 }
 
+const testBuild = process.env.EXPO_PUBLIC_ZORVA_TEST === "1";
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "ZORVA",
@@ -56,7 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     oauthServerUrl: fromEnv("ZORVA_OAUTH_SERVER_URL"),
     appId: fromEnv("ZORVA_APP_ID") ?? "zorva-app",
     localTestAuth: fromEnv("ZORVA_LOCAL_TEST_AUTH"),
-    enableTestTopup: fromEnv("ZORVA_ENABLE_TEST_TOPUP"),
-    testBuild: process.env.EXPO_PUBLIC_ZORVA_TEST === "1" ? true : undefined,
+    // The wallet's device test top-up: on in the test web build, off unless set elsewhere.
+    enableTestTopup: fromEnv("ZORVA_ENABLE_TEST_TOPUP") ?? (testBuild ? "true" : undefined),
+    testBuild: testBuild ? true : undefined,
   }),
 });

@@ -12,6 +12,7 @@ export {
   getApiBaseUrl,
   getRedirectUri,
   isAllowedMobileOAuthRedirect,
+  isTestTopupEnabled,
   mobileOAuthRedirectUri,
 } from "./config/config";
 export type { SessionUser } from "./storage/types";

@@ -61,6 +61,18 @@ describe("configuration values", () => {
     expect(loadWith({ android, extra: { localTestAuth } }).LOCAL_TEST_AUTH).toBe(expected);
   });
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ["true", true],
+    ["false", false],
+    ["0", false],
+    ["", false],
+    [1, false],
+    [undefined, false],
+  ])("enableTestTopup %p switches the test top-up %p", (enableTestTopup, expected) => {
+    expect(loadWith({ android, extra: { enableTestTopup } }).isTestTopupEnabled()).toBe(expected);
+  });
+
   it("takes the portal settings and version, with defaults when absent", () => {
     const set = loadWith({
       android,

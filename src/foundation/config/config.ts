@@ -43,6 +43,11 @@ export function normalizeConfiguredScheme(scheme: unknown): string | null {
   return null;
 }
 
+/** A switch of the build: on only for true or the text "true" (build variables arrive as texts). */
+export function isOnFlag(value: unknown): boolean {
+  return String(value) === "true";
+}
+
 function textOr(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : String(value);
 }
@@ -58,7 +63,7 @@ export function resolveConfig(
     apiBaseUrl: textOr(extra.apiBaseUrl, fallbackApiBaseUrl),
     oauthPortalUrl: textOr(extra.oauthPortalUrl, ""),
     appId: textOr(extra.appId, ""),
-    localTestAuth: String(extra.localTestAuth) === "true",
+    localTestAuth: isOnFlag(extra.localTestAuth),
     oauthServerUrl: textOr(extra.oauthServerUrl, ""),
     bundleId,
     scheme: normalizeConfiguredScheme(config?.scheme) ?? deepLinkSchemeForBundleId(bundleId),
@@ -84,6 +89,11 @@ const DEEP_LINK_SCHEME = resolved.scheme;
 
 export function stripOneTrailingSlash(url: string): string {
   return url.endsWith("/") ? url.slice(0, -1) : url;
+}
+
+/** The wallet sheet's device test top-up, read afresh at each call; off unless the build switches it on. */
+export function isTestTopupEnabled(): boolean {
+  return isOnFlag(expoConfig?.extra?.enableTestTopup);
 }
 
 export function getApiBaseUrl(): string {

@@ -110,9 +110,46 @@ export {
   PAINTER_AFTER_DANCE_DELAY_MS,
   type RoundPhase,
 } from "./battle/battleRules";
+export { BREAK_SECS, ROUND_SECS, useRound, type RoundClock } from "./battle/roundClock";
+export {
+  ACTIVE_SECS,
+  applyBoostUnlockGift,
+  DOUBLE_AFTER,
+  PRE_SECS,
+  rosesNeeded,
+  TRIPLE_LAST,
+  UNLOCK_SECS,
+  useBoost,
+  type BoostHandle,
+  type BoostState,
+  type BoostUnlockInput,
+  type BoostUnlockResult,
+} from "./battle/boost";
+export {
+  consumeTool,
+  grantTools,
+  hostRoundTapPointsUsed,
+  recordHostRoundTap,
+  seedDemoTools,
+  TOOL_INFO,
+  usableNow,
+  useTools,
+  type BattleTool,
+  type ToolInfo,
+  type ToolKind,
+} from "./battle/tools";
+export { BagList, type BagListProps } from "./battle/BagList";
+export { ScoreBar, type ScoreBarProps } from "./battle/hud/ScoreBar";
+export { BoostChip } from "./battle/hud/BoostChip";
+export { EffectChip, RoundHud } from "./battle/hud/RoundHud";
+export { JoinNotice } from "./battle/hud/JoinNotice";
+export { CrownCrystal } from "./battle/hud/CrownCrystal";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
 export { EntranceFx } from "./entrance/EntranceFx";
-export { GiftSheet, type GiftSheetProps } from "./GiftSheet";
-export { WalletSheet, type WalletSheetProps } from "./WalletSheet";
-export { WorldZorvaSheet } from "./WorldZorvaSheet";
+export { GiftSheet, type GiftSheetProps, type GiftTab } from "./sheets/GiftSheet";
+export { WalletSheet, type WalletSheetProps } from "./sheets/wallet/WalletSheet";
+export { WorldZorvaSheet } from "./sheets/WorldZorvaSheet";
+export { GhostPage } from "./pages/GhostPage";
+export { LevelsPage } from "./pages/LevelsPage";
+export { WishesPage } from "./pages/WishesPage";

@@ -12,6 +12,8 @@ import { launchZorvaGiftBox } from "../giftBox/giftBoxStore";
 import { ZorvaGiftBoxOverlay } from "../giftBox/ZorvaGiftBoxOverlay";
 import { sendGift } from "../gifts/giftBus";
 import { findPreviewGift } from "../gifts/giftTable";
+import { GiftSheet } from "../sheets/GiftSheet";
+import { WalletSheet } from "../sheets/wallet/WalletSheet";
 import { useWallet } from "../wallet/walletStore";
 
 // The solo screen's face: the host picture fills the canvas, its frame edges are the canvas's.
@@ -36,13 +38,17 @@ const ACTIONS: readonly Action[] = [
 
 /**
  * A test-build bench of the preview's gift effects on a solo live canvas: the effect host over a
- * placeholder stage, the entrance overlay, the gift box orb and buttons that send what they show.
+ * placeholder stage, the entrance overlay, the gift box orb, the gift sheet with its recharge, and
+ * buttons that send what they show.
  */
 export function EconomyCheck() {
   const { width, height } = useWindowDimensions();
   const k = height / DH;
   const wallet = useWallet();
   const [last, setLast] = useState("");
+  const [sheet, setSheet] = useState<"gift" | "recharge" | null>(null);
+  const [toast, setToast] = useState("");
+  const close = () => setSheet(null);
   return (
     <ScaleContext.Provider value={k}>
       <View style={styles.root}>
@@ -57,10 +63,18 @@ export function EconomyCheck() {
           <ZorvaGiftBoxOverlay mode="solo" />
           <GiftFx face={SOLO_FACE} />
           <EntranceFx />
+          {sheet === "gift" ? <GiftSheet close={close} toast={setToast} onRecharge={() => setSheet("recharge")} /> : null}
+          {sheet === "recharge" ? <WalletSheet close={close} toast={setToast} initial="buy" /> : null}
         </View>
         <View style={styles.bar}>
           <Text testID="check-coins" style={styles.text}>{`coins ${wallet.coins}`}</Text>
+          <Text testID="check-toast" style={styles.text}>
+            {toast}
+          </Text>
           <View style={styles.buttons}>
+            <Pressable testID="check-gift-sheet" onPress={() => setSheet("gift")} style={styles.button}>
+              <Text style={styles.text}>gift sheet</Text>
+            </Pressable>
             {ACTIONS.map((a) => (
               <Pressable
                 key={a.id}
@@ -87,7 +101,7 @@ export function EconomyCheck() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#05030F", overflow: "hidden" },
   canvas: { position: "absolute", top: 0, overflow: "hidden" },
-  bar: { position: "absolute", left: 0, right: 0, bottom: 0, padding: 6, backgroundColor: "rgba(0,0,0,0.55)" },
+  bar: { position: "absolute", left: 0, right: 0, top: 0, padding: 6, backgroundColor: "rgba(0,0,0,0.55)" },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: 6 },
   button: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: "#2A2F66" },
   text: { color: "#FFFFFF", fontSize: 12 },

@@ -1,6 +1,12 @@
 // Imported first by the economy's tests: the foundation's front door would bring in the router
-// (only the API base is read from it), and the audio player has no native side under jest.
-jest.mock("@/foundation", () => ({ getApiBaseUrl: jest.requireActual("@/foundation/config/config").getApiBaseUrl }));
+// (only the API base and the test top-up switch are read from it), and the audio player has no native side under jest.
+jest.mock("@/foundation", () => {
+  const { testTopupSwitch } = jest.requireActual("./testTopupSwitch");
+  return {
+    getApiBaseUrl: jest.requireActual("@/foundation/config/config").getApiBaseUrl,
+    isTestTopupEnabled: () => testTopupSwitch.on,
+  };
+});
 // The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 // Animations driven from JavaScript, so that fake timers step their frames and end callbacks come.

@@ -1,0 +1,44 @@
+import { View } from "react-native";
+
+import { C, glow, Icon, T, useK, type IconName } from "@/preview/kit";
+
+/** One chip of the effect row: a pill in its tone. */
+export function EffectChip({ icon, tone, text }: { icon: IconName; tone: string; text: string }) {
+  const k = useK();
+  return (
+    <View
+      style={[
+        {
+          flexDirection: "row",
+          alignItems: "center",
+          gap: 4 * k,
+          height: 26 * k,
+          paddingHorizontal: 10 * k,
+          borderRadius: 13 * k,
+          backgroundColor: `${tone}55`,
+          borderWidth: 1.2 * k,
+          borderColor: tone,
+        },
+        glow(tone, 6 * k),
+      ]}
+    >
+      <Icon name={icon} size={16} color="#FFFFFF" />
+      <T size={15} weight="800" color="#FFFFFF">
+        {text}
+      </T>
+    </View>
+  );
+}
+
+/** The running tool effects at the top right: hourglass, crystal hand, fog, each while it lasts. */
+export function RoundHud({ fistLeft, fogLeft, timeLeft = 0 }: { fistLeft: number; fogLeft: number; timeLeft?: number }) {
+  const k = useK();
+  if (fistLeft <= 0 && fogLeft <= 0 && timeLeft <= 0) return null;
+  return (
+    <View pointerEvents="none" testID="round-hud" style={{ position: "absolute", right: 24 * k, top: 162 * k, flexDirection: "row", gap: 6 * k }}>
+      {timeLeft > 0 ? <EffectChip icon="hourglass" tone={C.cyan} text={`+10ث · ${timeLeft}ث`} /> : null}
+      {fistLeft > 0 ? <EffectChip icon="hand-left" tone={C.gold} text={`مشارك ×2 · لفل ×5 · ${fistLeft}ث`} /> : null}
+      {fogLeft > 0 ? <EffectChip icon="cloud" tone={C.purple} text={`غيمة · ${fogLeft}ث`} /> : null}
+    </View>
+  );
+}

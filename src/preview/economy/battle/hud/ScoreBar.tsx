@@ -1,0 +1,199 @@
+import { useEffect, useRef } from "react";
+import { Animated, Easing, View } from "react-native";
+
+import { C, glow, GlassAt, Icon, NATIVE_DRIVER, T, useK } from "@/preview/kit";
+
+import { useValue } from "../../fx/motion";
+import { grouped, mmss } from "../../wallet/levels";
+import { shownShare, splitDurationMs, splitX, TRACK, TRACK_W } from "./scoreBarRules";
+
+export type ScoreBarProps = {
+  /** The pink team's share of all points. */
+  ratio: number;
+  pinkTotal: number;
+  cyanTotal: number;
+  /** Seconds left in the phase. */
+  left: number;
+  breakPhase?: boolean;
+  fogged?: boolean;
+};
+
+const TRACK_H = TRACK.y2 - TRACK.y1;
+const SHEEN_W = 110;
+
+/** The competition line: the cyan and pink fills meeting at the split, the totals, the clock and the fog. */
+export function ScoreBar({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, fogged = false }: ScoreBarProps) {
+  const k = useK();
+  const shown = shownShare(ratio);
+  // The split animates widths and positions, which only the JavaScript driver can move.
+  const split = useValue(splitX(shown));
+  const target = useRef(shown);
+  const atTarget = useRef(true);
+  useEffect(() => {
+    if (breakPhase) {
+      split.stopAnimation();
+      atTarget.current = false;
+      return;
+    }
+    if (shown === target.current && atTarget.current) return;
+    const duration = splitDurationMs(shown - target.current);
+    target.current = shown;
+    atTarget.current = false;
+    const move = Animated.timing(split, { toValue: splitX(shown), duration, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    move.start(({ finished }) => {
+      if (finished) atTarget.current = true;
+    });
+    return () => move.stop();
+  }, [shown, breakPhase, split]);
+
+  const sheen = useValue(0);
+  useEffect(() => {
+    if (breakPhase) {
+      sheen.setValue(0);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(sheen, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
+        Animated.delay(900),
+        Animated.timing(sheen, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [breakPhase, sheen]);
+
+  const time = mmss(left);
+  const cyanW = Animated.multiply(Animated.add(split, -TRACK.x1), k);
+  const pinkW = Animated.multiply(Animated.subtract(TRACK.x2, split), k);
+  return (
+    <View pointerEvents="box-none" style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0 }}>
+      <GlassAt x1={42} y1={223} x2={829} y2={265} r={21} fill={0.08} glowColor={C.purple} glowRadius={10} />
+      <View
+        testID="score-track"
+        style={{
+          position: "absolute",
+          left: TRACK.x1 * k,
+          top: TRACK.y1 * k,
+          width: TRACK_W * k,
+          height: TRACK_H * k,
+          borderRadius: (TRACK_H / 2) * k,
+          overflow: "hidden",
+          backgroundColor: "rgba(255,255,255,0.08)",
+        }}
+      >
+        <Animated.View testID="score-cyan" style={{ position: "absolute", left: 0, top: 0, bottom: 0, width: cyanW, backgroundColor: C.cyan }} />
+        <Animated.View testID="score-pink" style={{ position: "absolute", right: 0, top: 0, bottom: 0, width: pinkW, backgroundColor: C.pink }} />
+        <Animated.View
+          style={{
+            position: "absolute",
+            top: 0,
+            bottom: 0,
+            width: SHEEN_W * k,
+            backgroundColor: "rgba(255,255,255,0.22)",
+            transform: [{ translateX: sheen.interpolate({ inputRange: [0, 1], outputRange: [-120 * k, 783 * k] }) }, { skewX: "-24deg" }],
+          }}
+        />
+        {fogged ? null : (
+          <>
+            <View style={{ position: "absolute", left: 18 * k, top: 0, bottom: 0, justifyContent: "center" }}>
+              <T size={20} weight="900" latin color="#FFFFFF" glowColor={C.cyan}>
+                {grouped(cyanTotal)}
+              </T>
+            </View>
+            <View style={{ position: "absolute", right: 18 * k, top: 0, bottom: 0, justifyContent: "center" }}>
+              <T size={20} weight="900" latin color="#FFFFFF" glowColor={C.pink}>
+                {grouped(pinkTotal)}
+              </T>
+            </View>
+          </>
+        )}
+      </View>
+      {fogged ? null : (
+        <Animated.View
+          testID="score-knob"
+          style={[
+            {
+              position: "absolute",
+              top: 222 * k,
+              width: 20 * k,
+              height: (TRACK_H + 12) * k,
+              borderRadius: 10 * k,
+              backgroundColor: "#FFFFFF",
+              transform: [{ translateX: Animated.multiply(Animated.add(split, -10), k) }],
+            },
+            glow("#FFFFFF", 10 * k),
+          ]}
+        />
+      )}
+      <GlassAt
+        x1={376}
+        y1={234}
+        x2={495}
+        y2={273}
+        r={20}
+        fill={breakPhase ? 0.2 : 0.1}
+        tint={breakPhase ? C.pinkSoft : "#FFFFFF"}
+        glowColor={breakPhase ? C.pink : C.cyan}
+        glowRadius={8}
+      >
+        <View
+          accessible
+          accessibilityLabel={breakPhase ? `استراحة ${time}` : `الوقت المتبقي للجولة ${time}`}
+          style={{ flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 * k }}
+        >
+          <Icon name={breakPhase ? "cafe-outline" : "timer-outline"} size={20} color="#FFFFFF" />
+          {fogged ? null : (
+            <T size={20} weight="800" latin color="#FFFFFF">
+              {time}
+            </T>
+          )}
+        </View>
+      </GlassAt>
+      {fogged ? <FogCover /> : null}
+    </View>
+  );
+}
+
+/** A smoky veil over the whole line, its totals and the clock. */
+function FogCover() {
+  const k = useK();
+  return (
+    <View
+      testID="score-fog"
+      style={{
+        position: "absolute",
+        left: 38 * k,
+        top: 216 * k,
+        width: 795 * k,
+        height: 56 * k,
+        borderRadius: 26 * k,
+        overflow: "hidden",
+        backgroundColor: "rgba(120,110,150,0.92)",
+        alignItems: "center",
+        justifyContent: "center",
+        flexDirection: "row-reverse",
+        gap: 10 * k,
+      }}
+    >
+      {[80, 260, 470, 660].map((x, i) => (
+        <View
+          key={x}
+          style={{
+            position: "absolute",
+            left: x * k,
+            top: (i % 2 ? 6 : 16) * k,
+            width: 140 * k,
+            height: 44 * k,
+            borderRadius: 22 * k,
+            backgroundColor: "rgba(210,205,230,0.35)",
+          }}
+        />
+      ))}
+      <Icon name="cloud" size={26} color="#FFFFFF" />
+      <T size={21} weight="800" color="#FFFFFF">
+        غيمة التشويش — الخط مُغبَّش
+      </T>
+    </View>
+  );
+}

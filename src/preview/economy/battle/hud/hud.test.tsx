@@ -1,0 +1,118 @@
+import "../../testing/nativeMocks";
+
+import { act, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { BoostChip } from "./BoostChip";
+import { joinTone, JoinNotice } from "./JoinNotice";
+import { RoundHud } from "./RoundHud";
+import { ScoreBar } from "./ScoreBar";
+import { splitDurationMs, TRACK_W } from "./scoreBarRules";
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("ScoreBar", () => {
+  it.each([
+    [0, 380],
+    [0.1, 622],
+    [0.25, 985],
+    [0.5, 1480],
+    [0.9, 1480],
+  ])("moves the split for a change of %d in %i ms", (change, ms) => {
+    expect(splitDurationMs(change)).toBe(ms);
+  });
+
+  it.each([
+    [0, 0.04],
+    [1, 0.96],
+    [0.5, 0.5],
+  ])("keeps each side at least 4 %%: a pink share of %d is drawn as %d", (ratio, shown) => {
+    render(<ScoreBar ratio={ratio} pinkTotal={0} cyanTotal={0} left={200} />);
+    expect(width("score-pink")).toBeCloseTo(shown * TRACK_W, 6);
+    expect(width("score-cyan")).toBeCloseTo((1 - shown) * TRACK_W, 6);
+  });
+
+  it("runs the split to its new place in 1,480 ms for a jump of 0.46, and holds it during the break", () => {
+    const view = render(<ScoreBar ratio={0.5} pinkTotal={5} cyanTotal={5} left={200} />);
+    view.rerender(<ScoreBar ratio={1} pinkTotal={10} cyanTotal={0} left={199} />);
+    advance(1000);
+    expect(width("score-pink")).toBeLessThan(0.96 * TRACK_W);
+    advance(500);
+    expect(width("score-pink")).toBeCloseTo(0.96 * TRACK_W, 3);
+    view.rerender(<ScoreBar ratio={0.2} pinkTotal={10} cyanTotal={40} left={150} breakPhase />);
+    advance(3000);
+    expect(width("score-pink")).toBeCloseTo(0.96 * TRACK_W, 3);
+    expect(screen.getByLabelText("استراحة 02:30")).toBeTruthy();
+  });
+
+  it("shows grouped totals and the clock, and hides all three under the fog", () => {
+    const view = render(<ScoreBar ratio={0.6} pinkTotal={12000} cyanTotal={8000} left={75} />);
+    expect(screen.getByText("12,000")).toBeTruthy();
+    expect(screen.getByText("8,000")).toBeTruthy();
+    expect(screen.getByText("01:15")).toBeTruthy();
+    expect(screen.getByLabelText("الوقت المتبقي للجولة 01:15")).toBeTruthy();
+    view.rerender(<ScoreBar ratio={0.6} pinkTotal={12000} cyanTotal={8000} left={75} fogged />);
+    expect(screen.getByText("غيمة التشويش — الخط مُغبَّش")).toBeTruthy();
+    for (const hidden of ["12,000", "8,000", "01:15"]) expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.queryByTestId("score-knob")).toBeNull();
+  });
+});
+
+describe("BoostChip", () => {
+  it.each([
+    [{ kind: 2, phase: "soon", left: 24, need: 100, have: 0 }, "الدبل يبدأ بعد", "الدبل يبدأ بعد 24 ثانية"],
+    [{ kind: 3, phase: "unlock", left: 12, need: 300, have: 30 }, "أرسلوا الورود لفتح المضاعف 🌹", "افتحوه بالورود 12 ثانية"],
+    [{ kind: 3, phase: "active", left: 7, need: 300, have: 300 }, "الهدايا ×3 مفعّلة", "الهدايا ×3 مفعّلة 7 ثانية"],
+  ] as const)("%j reads %s", (boost, line, label) => {
+    render(<BoostChip boost={boost} y={994} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText(`×${boost.kind}`)).toBeTruthy();
+  });
+
+  it("fills its bar by the roses, empty when nothing is needed, and draws nothing without a boost", () => {
+    const view = render(<BoostChip boost={{ kind: 2, phase: "unlock", left: 5, need: 100, have: 33 }} y={994} />);
+    expect(screen.getByTestId("boost-progress")).toHaveStyle({ width: "33%" });
+    view.rerender(<BoostChip boost={{ kind: 2, phase: "unlock", left: 5, need: 0, have: 0 }} y={994} />);
+    expect(screen.getByTestId("boost-progress")).toHaveStyle({ width: "0%" });
+    view.rerender(<BoostChip y={994} />);
+    expect(screen.queryByTestId("boost-chip")).toBeNull();
+  });
+});
+
+it("holds only the running effects, the fog alone at the right end", () => {
+  const view = render(<RoundHud fistLeft={0} fogLeft={9} />);
+  expect(screen.getByText("غيمة · 9ث")).toBeTruthy();
+  expect(screen.queryByText(/مشارك/)).toBeNull();
+  view.rerender(<RoundHud fistLeft={12} fogLeft={0} timeLeft={4} />);
+  expect(screen.getByText("+10ث · 4ث")).toBeTruthy();
+  expect(screen.getByText("مشارك ×2 · لفل ×5 · 12ث")).toBeTruthy();
+  view.rerender(<RoundHud fistLeft={0} fogLeft={0} />);
+  expect(screen.queryByTestId("round-hud")).toBeNull();
+});
+
+describe("JoinNotice", () => {
+  it.each([
+    [9, "#7A5AFF55"],
+    [10, "#9FB4FF55"],
+    [34, "#D6DEFF55"],
+  ])("level %i is tinted %s", (level, fill) => {
+    expect(joinTone(level).fill).toBe(fill);
+  });
+
+  it("fades in, stays and fades out over 3,200 ms, and starts again for the next viewer", () => {
+    const view = render(<JoinNotice y={902} user="omar.z" level={12} />);
+    expect(screen.getByText("انضم")).toBeTruthy();
+    advance(1600);
+    expect(screen.getByTestId("join-notice")).toHaveStyle({ opacity: 1 });
+    advance(1700);
+    expect(screen.getByTestId("join-notice")).toHaveStyle({ opacity: 0 });
+    view.rerender(<JoinNotice y={902} user="sara.beat" level={3} />);
+    advance(1600);
+    expect(screen.getByTestId("join-notice")).toHaveStyle({ opacity: 1 });
+  });
+});
