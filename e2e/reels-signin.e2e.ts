@@ -72,7 +72,7 @@ test("the account sheet names the server e-mail and logs out after its confirmat
 
   await page.getByRole("tab", { name: "حسابي" }).click();
   await shellScreen(page, "profile").waitFor();
-  await page.getByRole("button", { name: "الحساب", exact: true }).click();
+  await page.getByRole("button", { name: "الإعدادات" }).click();
   await sheetRisen(page, "الإعدادات");
   await page.getByText("omar@zorva.local", { exact: true }).waitFor();
   await page.getByText("عمر", { exact: true }).waitFor();

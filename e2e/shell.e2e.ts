@@ -72,7 +72,7 @@ test("signed in, a share sheet opens, its button toasts, the sheet closes and th
 
   await page.getByRole("tab", { name: "حسابي" }).click();
   await shellScreen(page, "profile").waitFor();
-  await page.getByRole("button", { name: "مشاركة", exact: true }).click();
+  await page.getByRole("button", { name: "مشاركة الملف" }).click();
   await sheetRisen(page, "مشاركة");
   await h.screenshot(page, "shell-sheet-share");
   await page.getByRole("button", { name: "واتساب" }).click();
@@ -89,7 +89,7 @@ test('"/legal" pushed from the shell returns to the shell as it was', async () =
   const page = await signedInStart();
   await page.getByRole("tab", { name: "حسابي" }).click();
   await shellScreen(page, "profile").waitFor();
-  await page.getByRole("button", { name: "الحساب" }).click();
+  await page.getByRole("button", { name: "الإعدادات" }).click();
   await sheetRisen(page, "الإعدادات");
   await page.getByRole("button", { name: "الشروط والسياسات — عرض تفصيلي" }).click();
   await page.waitForURL(/\/legal$/);
@@ -99,7 +99,7 @@ test('"/legal" pushed from the shell returns to the shell as it was', async () =
   // The same shell: still on the profile, still signed in, and no new splash.
   await shellScreen(page, "profile").waitFor();
   expect(await page.getByTestId("splash-screen").count()).toBe(0);
-  await page.getByText("@ليلى").waitFor();
+  await page.getByRole("button", { name: "الإعدادات" }).waitFor();
   await page.close();
 });
 

@@ -1,0 +1,83 @@
+import type { Page } from "playwright-core";
+
+import { startHarness, type Harness } from "./support/harness";
+import { coldStart, SEED_EMAIL, sheetRisen, shellScreen, signInPreview } from "./support/preview";
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const TOAST = '[data-testid="shell-toast"]';
+const LIVE_RECORD = "فتح معاينة المضيف بعد التحقق من أهلية البث";
+
+/** A cold start signed in through the e-mail code from the profile slot, back on the reels. */
+async function signedIn(email: string): Promise<Page> {
+  const page = await coldStart(h);
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await signInPreview(page, email);
+  await shellScreen(page, "reels").waitFor();
+  return page;
+}
+
+/** The create screen's live tab, once the server has answered its eligibility check. */
+async function liveTab(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "إنشاء فيديو" }).click();
+  await shellScreen(page, "create").waitFor();
+  const answered = page.waitForResponse((res) => res.url().includes("follows.myLiveEligibility"));
+  await page.getByRole("tab", { name: "بث مباشر" }).click();
+  await answered;
+}
+
+test("the eligible seed user's live press opens the host camera route", async () => {
+  const page = await signedIn(SEED_EMAIL);
+  await liveTab(page);
+  await page.getByText("معاينة على هذا الجهاز فقط · لا يوجد بث مشترك", { exact: true }).waitFor();
+  await h.screenshot(page, "reels-create-live");
+  await page.getByRole("button", { name: LIVE_RECORD }).click();
+  // The toast is shown by the shell, which stays mounted beneath the pushed route.
+  await page
+    .locator(TOAST)
+    .getByText("الأهلية مستوفاة، لكن خدمة البث غير متصلة. ستفتح معاينة كاميرا على هذا الجهاز فقط.", { exact: true })
+    .waitFor({ state: "attached" });
+  await page.waitForURL(/\/capture\?mode=host$/);
+  await page.close();
+});
+
+test("a user under the follower bar is refused and stays on the create screen", async () => {
+  const page = await signedIn("omar@zorva.local");
+  await liveTab(page);
+  await page.getByRole("button", { name: LIVE_RECORD }).click();
+  await page.locator(TOAST).getByText("يلزم 800 متابع على الأقل لطلب بث؛ لديك 12.", { exact: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe("/design-preview");
+  await shellScreen(page, "create").waitFor();
+  await page.close();
+});
+
+test("another user's profile follows; the own profile's settings button opens the settings sheet", async () => {
+  const page = await signedIn("sara@zorva.local");
+  // The reels header has no live pill; the create screen's has.
+  await page.getByRole("button", { name: "إنشاء فيديو" }).click();
+  await page.getByRole("button", { name: "البث المباشر" }).click();
+  await shellScreen(page, "solo").waitFor();
+  await page.getByRole("button", { name: "ملف المضيف" }).click();
+  await shellScreen(page, "profile").waitFor();
+  await page.getByText("حساب مجتمع ZORVA • الرسائل الخاصة متاحة", { exact: true }).waitFor();
+  expect(await page.getByRole("button", { name: "الإعدادات" }).count()).toBe(0);
+  const name = (await page.getByText(/^@/).first().textContent())!.slice(1);
+  await page.getByRole("button", { name: "متابعة", exact: true }).click();
+  await page.getByText("تتابعه", { exact: true }).waitFor();
+  await page.locator(TOAST).getByText(`تتابع الآن ${name}`, { exact: true }).waitFor();
+  await h.screenshot(page, "reels-profile-other");
+
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await page.getByText("زورف الشمال 🔥", { exact: true }).waitFor();
+  await h.screenshot(page, "reels-profile-own");
+  await page.getByRole("button", { name: "الإعدادات" }).click();
+  await sheetRisen(page, "الإعدادات");
+  await page.getByText("sara@zorva.local", { exact: true }).waitFor();
+  await page.close();
+});
