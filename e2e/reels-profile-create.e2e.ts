@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { startHarness, type Harness } from "./support/harness";
-import { coldStart, SEED_EMAIL, sheetRisen, shellScreen, signInPreview } from "./support/preview";
+import { SEED_EMAIL, sheetRisen, shellScreen, signedInStart } from "./support/preview";
 
 let h: Harness;
 beforeAll(async () => {
@@ -14,14 +14,7 @@ afterAll(async () => {
 const TOAST = '[data-testid="shell-toast"]';
 const LIVE_RECORD = "فتح معاينة المضيف بعد التحقق من أهلية البث";
 
-/** A cold start signed in through the e-mail code from the profile slot, back on the reels. */
-async function signedIn(email: string): Promise<Page> {
-  const page = await coldStart(h);
-  await page.getByRole("tab", { name: "حسابي" }).click();
-  await signInPreview(page, email);
-  await shellScreen(page, "reels").waitFor();
-  return page;
-}
+const signedIn = (email: string) => signedInStart(h, email);
 
 /** The create screen's live tab, once the server has answered its eligibility check. */
 async function liveTab(page: Page): Promise<void> {

@@ -1,7 +1,6 @@
-import type { Page } from "playwright-core";
 
 import { startHarness, type Harness } from "./support/harness";
-import { coldStart as coldStartOf, sheetRisen, shellScreen, signInPreview } from "./support/preview";
+import { coldStart as coldStartOf, sheetRisen, shellScreen, signedInStart as signedInStartOf } from "./support/preview";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -16,14 +15,7 @@ const TOAST = '[data-testid="shell-toast"]';
 
 const coldStart = () => coldStartOf(h);
 
-/** A cold start, then a sign-in from the profile tab, which lands back on the reels screen. */
-async function signedInStart(): Promise<Page> {
-  const page = await coldStart();
-  await page.getByRole("tab", { name: "حسابي" }).click();
-  await signInPreview(page);
-  await shellScreen(page, "reels").waitFor();
-  return page;
-}
+const signedInStart = () => signedInStartOf(h);
 
 test("a cold start runs the splash beneath the launch clip, then shows the reels screen of the shell", async () => {
   const errors: string[] = [];

@@ -80,3 +80,12 @@ export async function signInPreview(page: Page, email: string = SEED_EMAIL, invi
   await enterPreviewCode(page, email);
   await page.getByRole("button", { name: "التحقق من الرمز" }).waitFor({ state: "detached" });
 }
+
+/** A cold start, then a sign-in from the profile slot, which lands back on the reels screen. */
+export async function signedInStart(h: Harness, email: string = SEED_EMAIL): Promise<Page> {
+  const page = await coldStart(h);
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await signInPreview(page, email);
+  await shellScreen(page, "reels").waitFor();
+  return page;
+}
