@@ -188,6 +188,14 @@ describe("the pages", () => {
     }
   });
 
+  test("the support level row shows the economy's levels page, whose back returns to the rows", () => {
+    mount();
+    press("مستوى الدعم");
+    expect(screen.queryByLabelText("تغيير الاسم")).toBeNull();
+    back();
+    expect(screen.getByLabelText("تغيير الاسم")).toBeTruthy();
+  });
+
   test("the closed VIP room offers only the verification request", () => {
     mount();
     press("غرفة VIP للمشاهير");

@@ -3,7 +3,7 @@ import * as ImagePicker from "expo-image-picker";
 import { useState } from "react";
 import { Image, Modal, Pressable, ScrollView, View } from "react-native";
 
-import { LevelBadge, useWallet } from "@/preview/economy";
+import { LevelBadge, LevelsPage, useWallet } from "@/preview/economy";
 import { C, glow, Icon, Page, media, Sheet, SheetRow, T, Toggle, useK, type IconName } from "@/preview/kit";
 import {
   isGhost,
@@ -149,17 +149,7 @@ export function AccountSheet(props: AccountSheetProps) {
       case "login":
         return <LoginMethodsPage name={prefs.name} toast={toast} onBack={toRoot} />;
       case "levels":
-        // Until the economy's levels page is available.
-        return (
-          <Page title="مستوى الدعم" onBack={toRoot}>
-            <View style={{ flexDirection: "row-reverse", alignItems: "center", gap: 12 * k }}>
-              <LevelBadge level={level} />
-              <T size={24} color="#C9D2F2" align="right">
-                صفحة المستويات قيد البناء
-              </T>
-            </View>
-          </Page>
-        );
+        return <LevelsPage onBack={toRoot} />;
       case "support":
         return (
           <SupportPage
