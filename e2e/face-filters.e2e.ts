@@ -20,8 +20,17 @@ function face(x: number, y: number, id: number, drop: string[] = []): Face {
   return { trackingId: id, bounds: { x: x - 60, y: y - 60, width: 120, height: 150 }, landmarks: marks };
 }
 
-/** Plays detector frames through the test build's scripted face source. */
-const showFaces = (page: Page, faces: Face[]) => page.evaluate(`window.__zorvaFaceScript.set(${JSON.stringify(faces)})`);
+/**
+ * Plays detector frames through the test build's scripted face source. The source is made when
+ * the camera first hands it a playing video, which can come after the screen's first notice.
+ */
+async function showFaces(page: Page, faces: Face[]): Promise<void> {
+  const script = `window.__zorvaFaceScript ? (window.__zorvaFaceScript.set(${JSON.stringify(faces)}), true) : false`;
+  for (let tries = 0; !(await page.evaluate(script)); tries++) {
+    if (tries > 50) throw new Error("the scripted face source never appeared");
+    await page.waitForTimeout(100);
+  }
+}
 
 async function openFilters(h: Harness, path: string): Promise<Page> {
   const page = await h.context.newPage();
