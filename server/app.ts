@@ -12,6 +12,8 @@ import { handlePortal } from "./rest/portal";
 import { applySecurityHeaders } from "./rest/securityHeaders";
 import { prepareStatic, serveStatic } from "./rest/static";
 import { handleTestOnly } from "./rest/testOnly";
+import { createRoomClock } from "./room/clock";
+import { seedRoom } from "./room/seed";
 import { appRouter } from "./router";
 import { isStoreUnwritable, openDatabase, STORE_UNWRITABLE_MESSAGE, type Db } from "./store/db";
 import { pruneExpired, PRUNE_INTERVAL_MS } from "./store/prune";
@@ -76,7 +78,13 @@ export function createZorvaServer(settings: ServerSettings): ZorvaServer {
   const db = openDatabase(settings.database);
   if (settings.webRoot) prepareStatic(settings.webRoot);
   seedUsers(db, settings.ownerEmail);
-  const deps: AppDeps = { db, settings, publicOrigins: settings.publicOrigin ? [settings.publicOrigin] : [] };
+  seedRoom(db);
+  const deps: AppDeps = {
+    db,
+    settings,
+    publicOrigins: settings.publicOrigin ? [settings.publicOrigin] : [],
+    roomClock: createRoomClock(),
+  };
   pruneNow(db);
   const pruning = setInterval(() => pruneNow(db), PRUNE_INTERVAL_MS);
   pruning.unref();

@@ -12,6 +12,16 @@ export type SignInLimits = {
   invitationChecksPerClient: number;
 };
 
+/** The live room's beta points: non-cash test points that gifts spend. */
+export type BetaPointSettings = {
+  /** Whether the campaign runs: while it is off no gift is recorded. */
+  enabled: boolean;
+  /** Points each account starts with, granted the first time it asks. */
+  grant: number;
+  /** Days the granted points stay valid. */
+  validDays: number;
+};
+
 export type ServerSettings = {
   port: number;
   host: string;
@@ -30,6 +40,7 @@ export type ServerSettings = {
   appId: string;
   testMode: boolean;
   limits: SignInLimits;
+  betaPoints: BetaPointSettings;
 };
 
 export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
@@ -38,6 +49,8 @@ export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
   codeGuessesPerClient: 30,
   invitationChecksPerClient: 10,
 });
+
+export const DEFAULT_BETA_POINTS: BetaPointSettings = Object.freeze({ enabled: true, grant: 100_000, validDays: 30 });
 
 /** A setting that cannot be used as given; start-up names it in one line. */
 export class SettingsError extends Error {}
@@ -58,6 +71,14 @@ function count(env: Record<string, string | undefined>, name: string, fallback: 
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1) throw new SettingsError(`${name} must be a whole number of at least 1`);
   return value;
+}
+
+function onOff(env: Record<string, string | undefined>, name: string, fallback: boolean): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === "") return fallback;
+  if (raw === "on") return true;
+  if (raw === "off") return false;
+  throw new SettingsError(`${name} must be on or off`);
 }
 
 /** "http(s)://host[:port]" with nothing after it, or null when unset. */
@@ -101,6 +122,11 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
         "ZORVA_INVITATION_CHECKS_PER_CLIENT",
         DEFAULT_LIMITS.invitationChecksPerClient,
       ),
+    },
+    betaPoints: {
+      enabled: onOff(env, "ZORVA_BETA_CAMPAIGN", DEFAULT_BETA_POINTS.enabled),
+      grant: count(env, "ZORVA_BETA_POINTS_GRANT", DEFAULT_BETA_POINTS.grant),
+      validDays: count(env, "ZORVA_BETA_POINTS_DAYS", DEFAULT_BETA_POINTS.validDays),
     },
   };
 }

@@ -3,12 +3,15 @@ import type { ServerSettings } from "./config";
 import type { Db } from "./store/db";
 import { ownerTokenValidFor, userForSessionToken } from "./auth/sessions";
 import type { UserRow } from "./auth/users";
+import type { RoomClock } from "./room/clock";
 
 export type AppDeps = {
   db: Db;
   settings: ServerSettings;
   /** The origins whose "/oauth/callback" may receive portal codes; filled in once the server listens. */
   publicOrigins: string[];
+  /** Rounds, scores and gift times of the live room. */
+  roomClock: RoomClock;
 };
 
 export type RequestContext = AppDeps & {
