@@ -6,7 +6,8 @@ export const CHAT_PAGE_SIZE = 50;
 /** The longest message, in characters (code points). */
 export const MAX_MESSAGE_CHARS = 280;
 
-export type ChatRow = { id: number; senderName: string; content: string; createdAt: Date };
+/** createdAt in ms: a number keeps an unchanged answer equal to the one before, so the app redraws nothing. */
+export type ChatRow = { id: number; senderName: string; content: string; createdAt: number };
 
 type StoredMessage = { id: number; sender_name: string; content: string; created_at: number };
 
@@ -33,7 +34,7 @@ export function roomSenderName(name: string): string {
 export function recentMessages(db: Db, room: string): ChatRow[] {
   return statements(db)
     .recent.all(room, CHAT_PAGE_SIZE)
-    .map((m) => ({ id: m.id, senderName: m.sender_name, content: m.content, createdAt: new Date(m.created_at) }));
+    .map((m) => ({ id: m.id, senderName: m.sender_name, content: m.content, createdAt: m.created_at }));
 }
 
 /** Whether the store lets this account post without its name; off unless granted. */

@@ -158,6 +158,7 @@ export { packedAlphaHtml, scriptSafeJson } from "./playback/packedAlphaHtml";
 export { INLINE_FRAME_STYLE, inlineFrameBox } from "./playback/inlineFrame";
 export { PackedAlphaPlayer, type PackedAlphaPlayerProps } from "./playback/PackedAlphaPlayer";
 export { GiftPlayer } from "./playback/GiftPlayer";
+export { useLatestRef } from "./playback/useLatestRef";
 export { GiftMuteToggle } from "./playback/GiftMuteToggle";
 export { UnifiedGiftPlayer, type UnifiedGiftPlayerProps } from "./playback/UnifiedGiftPlayer";
 export { WinnerDancePlayer, type WinnerDancePlayerProps } from "./playback/WinnerDancePlayer";

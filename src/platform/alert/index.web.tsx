@@ -1,7 +1,10 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { ChoiceHost, showChoice as drawnChoice } from "./choice";
 import type { AlertModule } from "./types";
+
+export type { ChoiceButton } from "./types";
 
 // The browser build has no native dialog (Alert.alert does nothing there), so the
 // dialog is drawn by the page itself. One dialog at a time: a newer one replaces it.
@@ -16,12 +19,21 @@ function set(next: Shown) {
 
 export const showAlert: AlertModule["showAlert"] = (title, message) => set({ title, message });
 
+export const showChoice: AlertModule["showChoice"] = drawnChoice;
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-export const AlertHost: AlertModule["AlertHost"] = () => {
+export const AlertHost: AlertModule["AlertHost"] = () => (
+  <>
+    <OneButtonAlert />
+    <ChoiceHost />
+  </>
+);
+
+function OneButtonAlert() {
   const current = useSyncExternalStore(subscribe, () => shown, () => null);
   if (!current) return null;
   return (
@@ -37,7 +49,7 @@ export const AlertHost: AlertModule["AlertHost"] = () => {
       </View>
     </Modal>
   );
-};
+}
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: "rgba(3,5,18,0.7)", alignItems: "center", justifyContent: "center", padding: 24 },

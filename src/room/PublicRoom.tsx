@@ -1,0 +1,403 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Pressable, Share, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import {
+  battleChannelId,
+  DEMO_LIVE_HOST_SLOT,
+  emptyBattleScores,
+  GiftPlayer,
+  BattleStage,
+  type GiftQueueItem,
+} from "@/catalog";
+import { useAuth } from "@/foundation";
+import { AncientHall, palette, roomGeometry, stone, useAncientMetrics } from "@/kit";
+import { levelOf } from "@/preview/economy";
+import { ZorvaArabicKeyboard } from "@/preview/kit";
+import { RoomChatList } from "./chat/RoomChatList";
+import { RoomComposer } from "./chat/RoomComposer";
+import { GiftAcknowledgementBanner } from "./gifts/GiftAcknowledgementBanner";
+import { GiftConfirmDialog } from "./gifts/GiftConfirmDialog";
+import { RoomGiftSheet } from "./gifts/RoomGiftSheet";
+import { SmallGiftToast } from "./gifts/SmallGiftToast";
+import { LiveHostHeader } from "./header/LiveHostHeader";
+import { balanceView } from "./model/balance";
+import { roomIdentity } from "./model/roomParams";
+import { PUBLIC_ROOM_ID } from "./model/types";
+import { useBetaBalance, useGiftCursorQuery, useGiftsSince, useRoomMessages, useRoomMutations, useScoreboard } from "./queries";
+import { isGiftQueueBusy } from "./queues/giftQueue";
+import { buildRoomSupportRows } from "./rules/supportRows";
+import { AudienceSheet, ViewersSheet, ViewerSettingsSheet } from "./sheets/RoomInfoSheets";
+import { ShareSheet } from "./sheets/ShareSheet";
+import { useGiftCursor } from "./state/useGiftCursor";
+import { useRoomChat } from "./state/useRoomChat";
+import { useRoomGifts, useRoomQueues } from "./state/useRoomGifts";
+import { useRoomRounds } from "./state/useRoomRounds";
+import { ROOM_TEXTS as T } from "./texts";
+import type { AudienceChallenge } from "./widgets/AudienceDirector";
+import { RoomNotice } from "./widgets/RoomNotice";
+import { ZorvaBurstOverlay } from "./widgets/ZorvaBurstOverlay";
+
+type SheetName = "gift" | "share" | "audience" | "viewers" | "settings";
+
+const isCatScene = (item: GiftQueueItem | null) =>
+  !!item && (item.giftId === "cat-painter" || item.giftId === "cat-winner-dance");
+
+/** The public live room: the server's chat, gift ledger, scoreboard and beta points around a demo host. */
+export function PublicRoom() {
+  const params = useLocalSearchParams();
+  const { mode, solo } = roomIdentity(params.mode);
+  const channel = battleChannelId(PUBLIC_ROOM_ID, mode);
+  const router = useRouter();
+  const { user } = useAuth();
+  const signedIn = !!user;
+  const serverBacked = signedIn && !solo;
+  const metrics = useAncientMetrics();
+  const { k } = metrics;
+
+  const [notice, setNotice] = useState("");
+  const [sheet, setSheet] = useState<SheetName | null>(null);
+  // A challenge holds for the round it was chosen in.
+  const [chosen, setChosen] = useState<{ roundId: number; challenge: AudienceChallenge } | null>(null);
+  const [hideActivity, setHideActivity] = useState(false);
+  const [hidePresence, setHidePresence] = useState(false);
+  const [screenH, setScreenH] = useState(0);
+  const [stageBottom, setStageBottom] = useState(0);
+  const [composerTop, setComposerTop] = useState(0);
+  const closeSheet = useCallback(() => setSheet(null), [setSheet]);
+
+  const balanceQuery = useBetaBalance(serverBacked);
+  const cursorQuery = useGiftCursorQuery(mode);
+  const { cursor, passRows } = useGiftCursor(mode, cursorQuery);
+  const giftsQuery = useGiftsSince(mode, cursor);
+  const messagesQuery = useRoomMessages();
+  const scoreboardQuery = useScoreboard(mode);
+  const mutations = useRoomMutations();
+  const scoreboard = scoreboardQuery.data?.mode === mode ? scoreboardQuery.data : undefined;
+
+  const queues = useRoomQueues();
+  const rounds = useRoomRounds({
+    mode,
+    solo,
+    scoreboard: scoreboardQuery.data,
+    queue: queues.cinematicQueue,
+    notify: setNotice,
+    onSampleQueued: closeSheet,
+  });
+  const server = balanceView(serverBacked, balanceQuery.data, 0, rounds.now);
+  const gifts = useRoomGifts({
+    queues,
+    mode,
+    channel,
+    solo,
+    signedIn,
+    userName: user?.name ?? null,
+    cursor,
+    passRows,
+    rows: giftsQuery.data,
+    balance: {
+      loading: balanceQuery.isLoading,
+      failed: balanceQuery.isError,
+      spendable: server.spendable,
+      refetch: balanceQuery.refetch,
+    },
+    multiplier: rounds.multiplier,
+    addGiftPoints: rounds.addGiftPoints,
+    sendRemote: (giftId, handlers) =>
+      mutations.sendGift.mutate(
+        { roomId: PUBLIC_ROOM_ID, mode, giftId },
+        { onSuccess: handlers.onSuccess, onError: (error) => handlers.onError(error.message) },
+      ),
+    notify: setNotice,
+    closeGiftSheet: closeSheet,
+  });
+  const chat = useRoomChat({
+    signedIn,
+    rows: messagesQuery.data,
+    refetch: messagesQuery.refetch,
+    send: (content, anonymous, handlers) =>
+      mutations.sendMessage.mutate({ roomId: PUBLIC_ROOM_ID, content, anonymous }, handlers),
+    report: (contentId, reason, handlers) =>
+      mutations.report.mutate(
+        { contentType: "room_message", contentId, reason },
+        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(error.message) },
+      ),
+    notify: setNotice,
+  });
+
+  // Each scene that comes up gets its rival's thank-you line.
+  const active = queues.cinematic.active;
+  const { addRival } = chat;
+  useEffect(() => {
+    if (active) addRival(active);
+  }, [active, addRival]);
+
+  const roundId = scoreboard?.roundId ?? 0;
+  const challenge = chosen?.roundId === roundId ? chosen.challenge : null;
+
+  const supportRows = useMemo(
+    () =>
+      buildRoomSupportRows(giftsQuery.data ?? [], messagesQuery.data ?? []).map((row) => ({ ...row, level: levelOf(row.coins) })),
+    [giftsQuery.data, messagesQuery.data],
+  );
+
+  const current = scoreboard?.current;
+  const { localPoints } = rounds;
+  const scores = useMemo(() => {
+    const base = current ?? emptyBattleScores();
+    return { ...base, [DEMO_LIVE_HOST_SLOT]: (base[DEMO_LIVE_HOST_SLOT] ?? 0) + localPoints };
+  }, [current, localPoints]);
+
+  const geometry = roomGeometry(metrics, screenH || metrics.height, { dock: true });
+  const held = isGiftQueueBusy(queues.cinematic) || rounds.catLocked;
+  const catScene = isCatScene(active) ? active : null;
+  const { director } = rounds;
+  const onFailure = (message: string) => setNotice(message);
+
+  const shareLive = async (target: string) => {
+    closeSheet();
+    try {
+      await Share.share({ title: T.shareSheetTitle, message: T.shareMessage(target) });
+    } catch {
+      setNotice(T.shareFailed);
+    }
+  };
+
+  const balanceStatus = !serverBacked
+    ? null
+    : balanceQuery.data?.enabled
+      ? server.expired
+        ? T.pointsExpired
+        : server.daysLeft === null
+          ? T.pointsNotGranted
+          : T.pointsDaysLeft(server.daysLeft)
+      : T.pointsDisabled;
+
+  const bandBottom = Math.max(12 * k, metrics.bottomExtra);
+  const c = composerTop > 0 ? composerTop : geometry.glassTop + geometry.glassH - 70 * k;
+  const height = screenH || metrics.height;
+  const regionTop = solo ? geometry.stageTop : Math.max(0, stageBottom + 4 * k);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={[]}>
+      <View style={styles.fill} onLayout={(e) => setScreenH(e.nativeEvent.layout.height)} testID="public-room">
+        <AncientHall variant="battle" />
+        <LiveHostHeader likes={rounds.likes} viewers={supportRows.length} solo={solo} onExit={() => router.replace("/(tabs)/home")} />
+        <BattleStage
+          mode={solo ? 1 : mode}
+          hostSlot={DEMO_LIVE_HOST_SLOT}
+          width={solo ? metrics.width : 532 * k}
+          height={solo ? Math.max(geometry.stageH, height) : geometry.stageH}
+          style={solo ? [styles.abs, { left: 0, top: 0 }] : [styles.abs, { left: metrics.x(22), top: geometry.stageTop + 14 * k }]}
+          scores={scores}
+          roundClock={rounds.clockText}
+          onHostTap={rounds.handleHostTap}
+          onParticipantPress={(_slot, name) => setNotice(T.participantProfile(name))}
+          onParticipantAdd={(_slot, name) => setNotice(T.participantAdded(name))}
+          onStageLayout={(layout) => setStageBottom(layout.y + layout.height)}
+          paint={rounds.paint.paint}
+          paintTarget={rounds.paint.target}
+          paintTargets={rounds.paint.targets}
+          activeCat={catScene}
+          waiting={queues.cinematic.pending.length}
+          onStarted={director.onStarted}
+          onCatPaintStart={director.onCatPaintStart}
+          onComplete={director.onComplete}
+          onAborted={director.onAborted}
+          onFailure={onFailure}
+        />
+
+        {queues.announcements.current ? (
+          <GiftAcknowledgementBanner
+            key={queues.announcements.current.id}
+            announcement={queues.announcements.current}
+            top={metrics.topShift + 132 * k}
+            scale={k}
+            onComplete={(id) => queues.dispatchAnnouncements({ type: "complete", id })}
+          />
+        ) : null}
+        {active && !catScene && screenH > 0 && stageBottom > 0 ? (
+          <View
+            pointerEvents="box-none"
+            testID="gift-player-region"
+            style={[styles.region, { top: regionTop, bottom: Math.max(metrics.dockH, height - c) }]}
+          >
+            <GiftPlayer
+              key={active.id}
+              item={active}
+              waiting={queues.cinematic.pending.length}
+              compact
+              onStarted={director.onStarted}
+              onAborted={director.onAborted}
+              onComplete={director.onComplete}
+              onFailure={onFailure}
+            />
+          </View>
+        ) : null}
+
+        <View
+          pointerEvents="box-none"
+          style={[styles.abs, { left: metrics.x(16), top: geometry.stageTop, width: 544 * k, bottom: bandBottom }]}
+        >
+          <RoomChatList
+            lines={chat.lines}
+            scale={k}
+            answeredAt={messagesQuery.dataUpdatedAt}
+            onReport={chat.reportRoomMessage}
+            style={[styles.abs, { right: 8 * k, top: geometry.stageH + 22 * k, bottom: 92 * k, width: 290 * k }]}
+          />
+          <RoomComposer
+            k={k}
+            value={chat.composer}
+            onChangeText={chat.setComposer}
+            onSend={chat.addMessage}
+            onOpenKeyboard={chat.openKeyboard}
+            onGifts={() => setSheet("gift")}
+            onShare={() => setSheet("share")}
+            onLayout={(e) => setComposerTop(geometry.stageTop + e.nativeEvent.layout.y)}
+          />
+        </View>
+
+        {challenge ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setSheet("audience")}
+            style={[styles.abs, { left: metrics.x(38), top: geometry.glassTop + geometry.glassH - 92 * k, maxWidth: 290 * k }]}
+          >
+            <Text numberOfLines={1} style={[styles.challenge, { fontSize: 13 * k }]}>
+              {T.challengeLine(challenge.title)}
+            </Text>
+          </Pressable>
+        ) : null}
+        {rounds.multiplier > 1 && !solo ? (
+          <View
+            testID="round-multiplier"
+            style={[styles.abs, styles.multiplier, { top: geometry.stageTop - 10 * k, left: metrics.x(360) }]}
+          >
+            <Text style={styles.multiplierText}>{`×${rounds.multiplier}`}</Text>
+          </View>
+        ) : null}
+        <RoomNotice
+          text={notice}
+          left={metrics.x(34)}
+          top={geometry.glassTop + 6 * k}
+          width={500 * k}
+          onClear={() => setNotice("")}
+        />
+        <SmallGiftToast
+          item={queues.fx.current}
+          held={held}
+          k={k}
+          glassTop={geometry.glassTop}
+          stageBottom={stageBottom}
+          onFinished={queues.finishSmallGift}
+        />
+      </View>
+
+      {chat.keyboardOpen ? (
+        <>
+          <Pressable
+            accessibilityLabel={T.closeKeyboard}
+            onPress={chat.closeKeyboard}
+            style={[styles.abs, { left: 0, right: 0, top: 0, bottom: 222 * k }]}
+          />
+          <ZorvaArabicKeyboard
+            visible
+            value={chat.composer}
+            onChangeText={chat.setComposer}
+            onSend={chat.addMessage}
+            onClose={chat.closeKeyboard}
+            scale={k}
+          />
+        </>
+      ) : null}
+      <ZorvaBurstOverlay trigger={rounds.burst} bottom={84} right={7} />
+
+      <RoomGiftSheet
+        visible={sheet === "gift"}
+        onClose={closeSheet}
+        balance={{
+          serverBacked,
+          loading: balanceQuery.isLoading,
+          spendable: serverBacked ? server.spendable : gifts.localBalance,
+          status: balanceStatus,
+        }}
+        tab={gifts.tab}
+        onTab={gifts.setTab}
+        selectedId={gifts.selectedId}
+        onSelect={gifts.setSelectedId}
+        sending={gifts.sending}
+        onSend={gifts.requestGiftSend}
+        onPreview={gifts.previewSelected}
+      />
+      <GiftConfirmDialog
+        giftId={gifts.confirmId}
+        sending={gifts.sending}
+        onCancel={gifts.cancelConfirm}
+        onConfirm={gifts.confirmGiftSend}
+      />
+      <ShareSheet
+        visible={sheet === "share"}
+        onClose={closeSheet}
+        onPreviewOutcome={rounds.previewOutcome}
+        onDemoRound={() => {
+          closeSheet();
+          router.push("/demo-round");
+        }}
+        onShare={(target) => void shareLive(target)}
+        onCoHost={() => setSheet("audience")}
+        onPromote={() => {
+          closeSheet();
+          setNotice(T.promoteOff);
+        }}
+        onBackground={() => {
+          closeSheet();
+          setNotice(T.backgroundOff);
+        }}
+        onSettings={() => setSheet("settings")}
+      />
+      <AudienceSheet
+        visible={sheet === "audience"}
+        onClose={closeSheet}
+        roundKey={roundId}
+        onActivate={(picked) => {
+          setChosen({ roundId, challenge: picked });
+          closeSheet();
+        }}
+      />
+      <ViewersSheet visible={sheet === "viewers"} onClose={closeSheet} rows={supportRows} />
+      <ViewerSettingsSheet
+        visible={sheet === "settings"}
+        onClose={closeSheet}
+        onViewers={() => setSheet("viewers")}
+        autoClear={chat.autoClear}
+        onAutoClear={chat.setAutoClear}
+        onHideCurrent={() => {
+          chat.hideCurrent();
+          closeSheet();
+          setNotice(T.displayHidden);
+        }}
+        hideActivity={hideActivity}
+        onHideActivity={setHideActivity}
+        hidePresence={hidePresence}
+        onHidePresence={setHidePresence}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: stone.night },
+  fill: { flex: 1, overflow: "hidden" },
+  abs: { position: "absolute" },
+  region: { position: "absolute", left: 0, right: 0, overflow: "hidden" },
+  challenge: { color: stone.gold, fontWeight: "800", textAlign: "right", writingDirection: "rtl" },
+  multiplier: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: `${palette.gold}22`,
+    zIndex: 15,
+  },
+  multiplierText: { color: stone.gold, fontSize: 13, fontWeight: "900" },
+});

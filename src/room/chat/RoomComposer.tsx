@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from "react-native";
+import { AncientGlass, palette, Ionicons } from "@/kit";
+import { ROOM_TEXTS as T } from "../texts";
+import { MAX_MESSAGE_CHARS } from "./chatDisplay";
+
+export type RoomComposerProps = {
+  k: number;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onOpenKeyboard: () => void;
+  onGifts: () => void;
+  onShare: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/** The chat band's bottom row: gifts, share and the message field, which opens the in-app keyboard. */
+export function RoomComposer({ k, value, onChangeText, onSend, onOpenKeyboard, onGifts, onShare, onLayout }: RoomComposerProps) {
+  const round = { width: 58 * k, height: 58 * k, borderRadius: 29 * k };
+  return (
+    <View onLayout={onLayout} style={[styles.row, { height: 68 * k, bottom: 6 * k, gap: 10 * k }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={T.giftsButton}
+        onPress={onGifts}
+        style={[styles.round, round, styles.gift]}
+      >
+        <Ionicons name="gift" size={26 * k} color="#FFFFFF" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={T.shareButton}
+        onPress={onShare}
+        style={[styles.round, round, styles.share]}
+      >
+        <Ionicons name="arrow-redo" size={24 * k} color="#FFFFFF" />
+      </Pressable>
+      <AncientGlass variant="composer" height={58 * k} style={styles.field}>
+        <TextInput
+          testID="room-composer"
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={T.composerPlaceholder}
+          placeholderTextColor="rgba(255,255,255,0.55)"
+          maxLength={MAX_MESSAGE_CHARS}
+          returnKeyType="send"
+          onSubmitEditing={onSend}
+          accessibilityHint={T.composerHint}
+          // The app's own Arabic keyboard stands in for the system one.
+          showSoftInputOnFocus={false}
+          inputMode="none"
+          onFocus={onOpenKeyboard}
+          style={[styles.input, { fontSize: 16 * k, paddingHorizontal: 16 * k }]}
+        />
+      </AncientGlass>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: "absolute", left: 0, right: 0, flexDirection: "row", alignItems: "center" },
+  round: { alignItems: "center", justifyContent: "center", borderWidth: 1.5, borderColor: "#FFFFFF", shadowOpacity: 0.7, shadowRadius: 10 },
+  gift: { backgroundColor: "rgba(244,91,150,0.86)", shadowColor: palette.rose },
+  share: { backgroundColor: "rgba(56,214,255,0.84)", shadowColor: palette.cyan },
+  field: { flex: 1, justifyContent: "center" },
+  input: { flex: 1, color: "#FFFFFF", textAlign: "right", writingDirection: "rtl" },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from "react";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { AncientGlass, palette, stone, Ionicons } from "@/kit";
+import { ROOM_TEXTS as T } from "../texts";
+
+export type RoomSheetProps = {
+  visible: boolean;
+  title: string;
+  subtitle?: string;
+  onClose: () => void;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A room sheet: slides up over a dimmed room; the backdrop above it, its close button and back close it. */
+export function RoomSheet({ visible, title, subtitle, onClose, testID, children }: RoomSheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <Pressable accessibilityLabel={T.close} style={styles.backdrop} onPress={onClose} />
+        <View style={styles.panel} testID={testID}>
+          <AncientGlass style={StyleSheet.absoluteFill} />
+          <View style={styles.head}>
+            <Pressable accessibilityRole="button" accessibilityLabel={T.close} onPress={onClose} hitSlop={8} style={styles.close}>
+              <Ionicons name="close" size={20} color={palette.ink} />
+            </Pressable>
+            <View style={styles.titles}>
+              <Text style={styles.title}>{title}</Text>
+              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            </View>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: `${palette.background}B3` },
+  backdrop: { flex: 1 },
+  panel: {
+    maxHeight: "86%",
+    backgroundColor: stone.hall,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: "hidden",
+    paddingHorizontal: 16,
+    paddingBottom: 18,
+  },
+  head: { flexDirection: "row", alignItems: "center", paddingVertical: 12, gap: 10 },
+  close: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: `${palette.border}AA`,
+  },
+  titles: { flex: 1, alignItems: "flex-end" },
+  title: { color: palette.ink, fontSize: 17, fontWeight: "800", textAlign: "right", writingDirection: "rtl" },
+  subtitle: { color: palette.muted, fontSize: 12, textAlign: "right", writingDirection: "rtl" },
+});

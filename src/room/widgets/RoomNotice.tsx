@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+import { stone, Ionicons } from "@/kit";
+
+export type RoomNoticeProps = { text: string; left: number; top: number; width: number; onClear: () => void };
+
+/** The room's one notice: it stays until tapped or replaced. */
+export function RoomNotice({ text, left, top, width, onClear }: RoomNoticeProps) {
+  if (!text) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={onClear} testID="room-notice" style={[styles.plaque, { left, top, width }]}>
+      <Ionicons name="close" size={16} color={stone.muted} />
+      <Text numberOfLines={3} style={styles.text}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plaque: {
+    position: "absolute",
+    zIndex: 20,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderRadius: 12,
+    backgroundColor: stone.plaque,
+    borderWidth: 1,
+    borderColor: stone.bronze,
+  },
+  text: { flex: 1, color: stone.ivory, fontSize: 12.5, lineHeight: 19, textAlign: "right", writingDirection: "rtl" },
+});
