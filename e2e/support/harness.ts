@@ -31,7 +31,9 @@ export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> 
   if (!seed.localStorage && !seed.sessionStorage) return;
   const data = JSON.stringify(seed);
   await page.addInitScript({
+    // Frames get the script too; a sandboxed one (the gift scenes) may not touch storage at all.
     content: `(() => {
+      if (window.top !== window) return;
       const seed = ${data};
       for (const k of Object.keys(seed.localStorage || {})) window.localStorage.setItem(k, seed.localStorage[k]);
       if (!window.sessionStorage.getItem("__zorva_seeded")) {

@@ -66,7 +66,7 @@ export const RoomBroadcastMessage = memo(function RoomBroadcastMessage({ row, in
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end" },
   flag: { alignItems: "center", justifyContent: "center" },
-  texts: { flexShrink: 1, alignItems: "flex-end" },
+  texts: { flex: 1, alignItems: "flex-end" },
   name: { color: "#FFFFFF", fontWeight: "700", textAlign: "right", writingDirection: "rtl" },
   text: {
     color: "#FFFFFF",

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { findGift, groupThousands, ZorvaCoin } from "@/catalog";
 import { palette, stone, Ionicons } from "@/kit";
@@ -13,7 +14,10 @@ export type GiftConfirmDialogProps = {
 
 /** The second step of a send: the gift and its cost, then "تأكيد الإرسال". */
 export function GiftConfirmDialog({ giftId, sending, onCancel, onConfirm }: GiftConfirmDialogProps) {
-  const gift = giftId ? findGift(giftId) : undefined;
+  // The dialog fades out after it closes: it keeps showing the gift it was opened for meanwhile.
+  const [shownId, setShownId] = useState(giftId);
+  if (giftId !== null && giftId !== shownId) setShownId(giftId);
+  const gift = shownId ? findGift(shownId) : undefined;
   return (
     <Modal transparent visible={giftId !== null} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.center}>
@@ -29,7 +33,7 @@ export function GiftConfirmDialog({ giftId, sending, onCancel, onConfirm }: Gift
             </View>
           </View>
           <View style={styles.plaque}>
-            {giftId ? <GiftPicture giftId={giftId} size={46} /> : null}
+            {shownId ? <GiftPicture giftId={shownId} size={46} /> : null}
             <View style={styles.plaqueTexts}>
               <Text style={styles.giftTitle}>{gift?.title ?? T.giftFallback}</Text>
               <View style={styles.price}>

@@ -6,7 +6,7 @@ import { useAncientMetrics, Ionicons } from "@/kit";
 import { DEMO_LIKES, DEMO_VIEWERS, headerCount } from "./hourlySupport";
 import { HourlySupportSheet } from "./HourlySupportSheet";
 
-const LOGO_ORB = require("../../../assets/images/zorva-logo-orb.png");
+const LOGO_ORB = require("../../../assets/images/zorva-logo-orb.webp");
 const HOST_ID = "zorva-host";
 
 export type LiveHostHeaderProps = {
