@@ -1,5 +1,4 @@
-import type { Db } from "../store/db";
-import { preparedFor } from "../store/prepared";
+import { prepared, type Db } from "../store/db";
 
 /** Messages a chat poll returns: the newest ones, oldest first. */
 export const CHAT_PAGE_SIZE = 50;
@@ -11,19 +10,13 @@ export type ChatRow = { id: number; senderName: string; content: string; created
 
 type StoredMessage = { id: number; sender_name: string; content: string; created_at: number };
 
-const statements = preparedFor((db: Db) => ({
-  recent: db.prepare<[string, number], StoredMessage>(
-    `SELECT id, sender_name, content, created_at FROM
-       (SELECT id, sender_name, content, created_at FROM room_messages WHERE room = ? ORDER BY id DESC LIMIT ?)
-     ORDER BY id`,
-  ),
-  insert: db.prepare<[string, number, string, number, string, number]>(
-    `INSERT INTO room_messages (room, user_id, sender_name, anonymous, content, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  ),
-  mayHideName: db.prepare<[number], { user_id: number }>("SELECT user_id FROM room_anonymity WHERE user_id = ?"),
-  author: db.prepare<[string, number], { user_id: number }>("SELECT user_id FROM room_messages WHERE room = ? AND id = ?"),
-}));
+const RECENT_SQL = `SELECT id, sender_name, content, created_at FROM
+  (SELECT id, sender_name, content, created_at FROM room_messages WHERE room = ? ORDER BY id DESC LIMIT ?)
+  ORDER BY id`;
+const INSERT_SQL = `INSERT INTO room_messages (room, user_id, sender_name, anonymous, content, created_at)
+  VALUES (?, ?, ?, ?, ?, ?)`;
+const MAY_HIDE_NAME_SQL = "SELECT user_id FROM room_anonymity WHERE user_id = ?";
+const AUTHOR_SQL = "SELECT user_id FROM room_messages WHERE room = ? AND id = ?";
 
 /** The name a viewer's gifts and messages carry: the account's name, or a neutral one. */
 export function roomSenderName(name: string): string {
@@ -32,21 +25,21 @@ export function roomSenderName(name: string): string {
 }
 
 export function recentMessages(db: Db, room: string): ChatRow[] {
-  return statements(db)
-    .recent.all(room, CHAT_PAGE_SIZE)
+  return prepared<[string, number], StoredMessage>(db, RECENT_SQL)
+    .all(room, CHAT_PAGE_SIZE)
     .map((m) => ({ id: m.id, senderName: m.sender_name, content: m.content, createdAt: m.created_at }));
 }
 
 /** Whether the store lets this account post without its name; off unless granted. */
 export function mayPostAnonymously(db: Db, userId: number): boolean {
-  return statements(db).mayHideName.get(userId) !== undefined;
+  return prepared<[number], { user_id: number }>(db, MAY_HIDE_NAME_SQL).get(userId) !== undefined;
 }
 
 export function postMessage(
   db: Db,
   message: { room: string; userId: number; senderName: string; anonymous: boolean; content: string; at: number },
 ): number {
-  const info = statements(db).insert.run(
+  const info = prepared(db, INSERT_SQL).run(
     message.room,
     message.userId,
     message.anonymous ? "" : message.senderName,
@@ -59,5 +52,5 @@ export function postMessage(
 
 /** The author of a message of the room, or null when the room holds no such message. */
 export function messageAuthor(db: Db, room: string, id: number): number | null {
-  return statements(db).author.get(room, id)?.user_id ?? null;
+  return prepared<[string, number], { user_id: number }>(db, AUTHOR_SQL).get(room, id)?.user_id ?? null;
 }

@@ -1,5 +1,4 @@
-import type { Db } from "../store/db";
-import { preparedFor } from "../store/prepared";
+import { prepared, type Db } from "../store/db";
 
 /** Rows a poll gets at most; a viewer further behind catches up over the next polls. */
 export const GIFT_PAGE_SIZE = 50;
@@ -17,32 +16,21 @@ export type LedgerRow = {
 export const GIFTS_SINCE_SQL = `SELECT id, channel, gift_id, user_id, sender_name, coins FROM room_gifts
   WHERE channel = ? AND id > ? ORDER BY id LIMIT ?`;
 
-const statements = preparedFor((db: Db) => ({
-  newest: db.prepare<[string], { id: number }>(
-    "SELECT id FROM room_gifts WHERE channel = ? ORDER BY id DESC LIMIT 1",
-  ),
-  since: db.prepare<[string, number, number], LedgerRow>(GIFTS_SINCE_SQL),
-  insert: db.prepare<[string, string, number, string, number, number, number]>(
-    `INSERT INTO room_gifts (channel, gift_id, user_id, sender_name, coins, round_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ),
-  addToRound: db.prepare<[string, number, number]>(
-    `INSERT INTO room_round_totals (channel, round_id, coins) VALUES (?, ?, ?)
-     ON CONFLICT (channel, round_id) DO UPDATE SET coins = coins + excluded.coins`,
-  ),
-  roundTotal: db.prepare<[string, number], { coins: number }>(
-    "SELECT coins FROM room_round_totals WHERE channel = ? AND round_id = ?",
-  ),
-}));
+const NEWEST_SQL = "SELECT id FROM room_gifts WHERE channel = ? ORDER BY id DESC LIMIT 1";
+const INSERT_SQL = `INSERT INTO room_gifts (channel, gift_id, user_id, sender_name, coins, round_id, created_at)
+  VALUES (?, ?, ?, ?, ?, ?, ?)`;
+const ADD_TO_ROUND_SQL = `INSERT INTO room_round_totals (channel, round_id, coins) VALUES (?, ?, ?)
+  ON CONFLICT (channel, round_id) DO UPDATE SET coins = coins + excluded.coins`;
+const ROUND_TOTAL_SQL = "SELECT coins FROM room_round_totals WHERE channel = ? AND round_id = ?";
 
 /** The newest gift id of a channel, 0 while it has none. */
 export function giftCursorOf(db: Db, channel: string): number {
-  return statements(db).newest.get(channel)?.id ?? 0;
+  return prepared<[string], { id: number }>(db, NEWEST_SQL).get(channel)?.id ?? 0;
 }
 
 /** A channel's rows above `after`, oldest first, one page at most. */
 export function giftsSince(db: Db, channel: string, after: number, limit = GIFT_PAGE_SIZE): LedgerRow[] {
-  return statements(db).since.all(channel, after, limit);
+  return prepared<[string, number, number], LedgerRow>(db, GIFTS_SINCE_SQL).all(channel, after, limit);
 }
 
 /** Records a gift and adds it to the host's round total; the caller holds the transaction. */
@@ -50,12 +38,11 @@ export function recordGift(
   db: Db,
   gift: { channel: string; giftId: string; userId: number; senderName: string; coins: number; roundId: number; at: number },
 ): number {
-  const s = statements(db);
-  const info = s.insert.run(gift.channel, gift.giftId, gift.userId, gift.senderName, gift.coins, gift.roundId, gift.at);
-  s.addToRound.run(gift.channel, gift.roundId, gift.coins);
+  const info = prepared(db, INSERT_SQL).run(gift.channel, gift.giftId, gift.userId, gift.senderName, gift.coins, gift.roundId, gift.at);
+  prepared(db, ADD_TO_ROUND_SQL).run(gift.channel, gift.roundId, gift.coins);
   return Number(info.lastInsertRowid);
 }
 
 export function hostRoundTotal(db: Db, channel: string, roundId: number): number {
-  return statements(db).roundTotal.get(channel, roundId)?.coins ?? 0;
+  return prepared<[string, number], { coins: number }>(db, ROUND_TOTAL_SQL).get(channel, roundId)?.coins ?? 0;
 }

@@ -1,23 +1,18 @@
-import type { Db } from "../store/db";
-import { preparedFor } from "../store/prepared";
+import { prepared, type Db } from "../store/db";
 
 export const REPORT_REASONS = ["harassment", "hate", "violence", "other"] as const;
 export type ReportReason = (typeof REPORT_REASONS)[number];
 
-const statements = preparedFor((db: Db) => ({
-  file: db.prepare<[number, number | null, string, string, string, number]>(
-    `INSERT INTO moderation_reports (reporter_id, target_user_id, content_type, content_id, reason, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT (reporter_id, content_type, content_id) DO NOTHING`,
-  ),
-}));
+const FILE_SQL = `INSERT INTO moderation_reports (reporter_id, target_user_id, content_type, content_id, reason, created_at)
+  VALUES (?, ?, ?, ?, ?, ?)
+  ON CONFLICT (reporter_id, content_type, content_id) DO NOTHING`;
 
 /** Files one report per reporter and content; a second one changes nothing and says so. */
 export function fileReport(
   db: Db,
   report: { reporterId: number; targetUserId: number | null; contentType: string; contentId: string; reason: ReportReason; at: number },
 ): { duplicate: boolean } {
-  const info = statements(db).file.run(
+  const info = prepared(db, FILE_SQL).run(
     report.reporterId,
     report.targetUserId,
     report.contentType,
