@@ -10,9 +10,7 @@ export type ChatRow = { id: number; senderName: string; content: string; created
 
 type StoredMessage = { id: number; sender_name: string; content: string; created_at: number };
 
-const RECENT_SQL = `SELECT id, sender_name, content, created_at FROM
-  (SELECT id, sender_name, content, created_at FROM room_messages WHERE room = ? ORDER BY id DESC LIMIT ?)
-  ORDER BY id`;
+const RECENT_SQL = "SELECT id, sender_name, content, created_at FROM room_messages WHERE room = ? ORDER BY id DESC LIMIT ?";
 const INSERT_SQL = `INSERT INTO room_messages (room, user_id, sender_name, anonymous, content, created_at)
   VALUES (?, ?, ?, ?, ?, ?)`;
 const MAY_HIDE_NAME_SQL = "SELECT user_id FROM room_anonymity WHERE user_id = ?";
@@ -25,8 +23,10 @@ export function roomSenderName(name: string): string {
 }
 
 export function recentMessages(db: Db, room: string): ChatRow[] {
+  // Read newest first through the index, shown oldest first.
   return prepared<[string, number], StoredMessage>(db, RECENT_SQL)
     .all(room, CHAT_PAGE_SIZE)
+    .reverse()
     .map((m) => ({ id: m.id, senderName: m.sender_name, content: m.content, createdAt: m.created_at }));
 }
 

@@ -57,6 +57,27 @@ it("every statement the sign-in, session, feedback and outbox paths ran finds it
   expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
 });
 
+it("every statement the live room's polls and writes ran finds its rows through an index", async () => {
+  const user = await s.signIn("sara@zorva.local");
+  const headers = bearer(user.sessionToken);
+  for (const mode of [2, 4]) {
+    expect((await s.mutation("zorva.sendGift", { roomId: "world", mode, giftId: "rose" }, headers)).status).toBe(200);
+    expect((await s.query("zorva.giftCursor", { roomId: "world", mode })).status).toBe(200);
+    expect((await s.query("zorva.giftsSince", { roomId: "world", mode, after: 0 })).status).toBe(200);
+    expect((await s.query("zorva.scoreboard", { roomId: "world", mode })).status).toBe(200);
+  }
+  const message = await s.mutation("zorva.sendMessage", { roomId: "world", content: "مرحبا", anonymous: true }, headers);
+  expect((await s.query("zorva.messages", { roomId: "world" })).status).toBe(200);
+  const report = { contentType: "room_message", contentId: String(message.body.result.data.json.id), reason: "other" };
+  expect((await s.mutation("zorva.submitModerationReport", report, headers)).status).toBe(200);
+  expect((await s.query("zorva.zavoPointBalance", undefined, headers)).status).toBe(200);
+
+  const plans = preparedSql(s.app.db)
+    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && !WHOLE_TABLE_ON_PURPOSE.includes(sql))
+    .map(planOf);
+  expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
+});
+
 it.each([
   ["SELECT * FROM zavo_feedback WHERE category = ?", true],
   ["SELECT * FROM zavo_feedback ORDER BY message LIMIT 5", true],

@@ -1,10 +1,8 @@
+import { CAT_WINNER_FAILSAFE_MS as FAIL_SAFE_MS, PAINTER_AFTER_DANCE_DELAY_MS as PAINTER_DELAY_MS } from "@/preview/economy";
 import { emptyGiftQueue, giftQueueReducer, type GiftQueueAction, type GiftQueueState } from "../queues/giftQueue";
 import { createCatDirector, NO_PAINT, type PaintView } from "./catDirector";
 import { finaleScenes } from "./roundChange";
 
-// The room's timings: a dance may run 16 s, its painter follows 2.5 s after it.
-const FAIL_SAFE_MS = 16_000;
-const PAINTER_DELAY_MS = 2_500;
 
 function harness(mode = 2) {
   let queue: GiftQueueState = emptyGiftQueue();

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { BATTLE_ROUND_DURATION_MS } from "@/catalog";
 import { createCatDirector, NO_PAINT, type PaintView } from "../cats/catDirector";
-import { CAT_WINNER_FAILSAFE_MS, PAINTER_AFTER_DANCE_DELAY_MS } from "../cats/catTimings";
+import { CAT_WINNER_FAILSAFE_MS, PAINTER_AFTER_DANCE_DELAY_MS } from "@/preview/economy";
 import {
   decideRoundChange,
   EMPTY_ROUND_RECORD,
