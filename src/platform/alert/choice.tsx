@@ -32,10 +32,10 @@ export function ChoiceHost() {
   };
   return (
     <Modal transparent animationType="fade" onRequestClose={() => set(null)}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="alert" testID="choice-dialog">
-          <Text style={styles.title}>{current.title}</Text>
-          <Text style={styles.message}>{current.message}</Text>
+      <View style={dialogStyles.veil}>
+        <View style={[dialogStyles.card, styles.card]} accessibilityRole="alert" testID="choice-dialog">
+          <Text style={dialogStyles.title}>{current.title}</Text>
+          <Text style={dialogStyles.message}>{current.message}</Text>
           <ScrollView style={styles.list} contentContainerStyle={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable
@@ -59,11 +59,16 @@ export function ChoiceHost() {
   );
 }
 
-const styles = StyleSheet.create({
+/** The look both of the app's own dialogs share. */
+export const dialogStyles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: "rgba(3,5,18,0.7)", alignItems: "center", justifyContent: "center", padding: 24 },
-  card: { width: "100%", maxWidth: 340, maxHeight: "85%", borderRadius: 18, backgroundColor: "#1A1D3F", padding: 20, gap: 10 },
+  card: { width: "100%", maxWidth: 340, borderRadius: 18, backgroundColor: "#1A1D3F", padding: 20, gap: 10 },
   title: { color: "#FFFFFF", fontSize: 17, fontWeight: "800", textAlign: "right", writingDirection: "rtl" },
   message: { color: "#CBD2EC", fontSize: 14, lineHeight: 21, textAlign: "right", writingDirection: "rtl" },
+});
+
+const styles = StyleSheet.create({
+  card: { maxHeight: "85%" },
   list: { flexGrow: 0 },
   buttons: { gap: 8, paddingTop: 4 },
   button: { minHeight: 44, justifyContent: "center", paddingHorizontal: 16, borderRadius: 12, backgroundColor: "#8E5CE5" },

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { ChoiceHost, showChoice as drawnChoice } from "./choice";
+import { ChoiceHost, dialogStyles, showChoice as drawnChoice } from "./choice";
 import type { AlertModule } from "./types";
 
 export type { ChoiceButton } from "./types";
@@ -38,10 +38,10 @@ function OneButtonAlert() {
   if (!current) return null;
   return (
     <Modal transparent animationType="fade" onRequestClose={() => set(null)}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="alert" testID="web-alert">
-          <Text style={styles.title}>{current.title}</Text>
-          <Text style={styles.message}>{current.message}</Text>
+      <View style={dialogStyles.veil}>
+        <View style={dialogStyles.card} accessibilityRole="alert" testID="web-alert">
+          <Text style={dialogStyles.title}>{current.title}</Text>
+          <Text style={dialogStyles.message}>{current.message}</Text>
           <Pressable accessibilityRole="button" onPress={() => set(null)} style={styles.button}>
             <Text style={styles.buttonText}>حسنًا</Text>
           </Pressable>
@@ -52,10 +52,6 @@ function OneButtonAlert() {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: "rgba(3,5,18,0.7)", alignItems: "center", justifyContent: "center", padding: 24 },
-  card: { width: "100%", maxWidth: 340, borderRadius: 18, backgroundColor: "#1A1D3F", padding: 20, gap: 10 },
-  title: { color: "#FFFFFF", fontSize: 17, fontWeight: "800", textAlign: "right", writingDirection: "rtl" },
-  message: { color: "#CBD2EC", fontSize: 14, lineHeight: 21, textAlign: "right", writingDirection: "rtl" },
   button: { alignSelf: "flex-start", paddingHorizontal: 18, paddingVertical: 9, borderRadius: 12, backgroundColor: "#8E5CE5" },
   buttonText: { color: "#FFFFFF", fontSize: 14, fontWeight: "700", writingDirection: "rtl" },
 });

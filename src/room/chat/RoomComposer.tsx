@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from "react-native";
-import { AncientGlass, palette, Ionicons } from "@/kit";
+import { AncientGlass, palette, Ionicons, type GlyphName } from "@/kit";
 import { ROOM_TEXTS as T } from "../texts";
 import { MAX_MESSAGE_CHARS } from "./chatDisplay";
 
@@ -19,22 +19,14 @@ export function RoomComposer({ k, value, onChangeText, onSend, onOpenKeyboard, o
   const round = { width: 58 * k, height: 58 * k, borderRadius: 29 * k };
   return (
     <View onLayout={onLayout} style={[styles.row, { height: 68 * k, bottom: 6 * k, gap: 10 * k }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={T.giftsButton}
-        onPress={onGifts}
-        style={[styles.round, round, styles.gift]}
-      >
-        <Ionicons name="gift" size={26 * k} color="#FFFFFF" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={T.shareButton}
-        onPress={onShare}
-        style={[styles.round, round, styles.share]}
-      >
-        <Ionicons name="arrow-redo" size={24 * k} color="#FFFFFF" />
-      </Pressable>
+      {[
+        { label: T.giftsButton, icon: "gift", size: 26, tone: styles.gift, onPress: onGifts },
+        { label: T.shareButton, icon: "arrow-redo", size: 24, tone: styles.share, onPress: onShare },
+      ].map((b) => (
+        <Pressable key={b.label} accessibilityRole="button" accessibilityLabel={b.label} onPress={b.onPress} style={[styles.round, round, b.tone]}>
+          <Ionicons name={b.icon as GlyphName} size={b.size * k} color="#FFFFFF" />
+        </Pressable>
+      ))}
       <AncientGlass variant="composer" height={58 * k} style={styles.field}>
         <TextInput
           testID="room-composer"

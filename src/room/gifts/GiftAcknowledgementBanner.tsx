@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Animated, Image, StyleSheet, Text, View } from "react-native";
 import { findGift, findGiftMedia, mediaImageSource, useLatestRef } from "@/catalog";
 import type { GiftAnnouncement } from "../queues/announcementQueue";
-import { USE_NATIVE_DRIVER } from "../widgets/nativeDriver";
+import { showHoldFade } from "../widgets/showHoldFade";
 
 export type GiftAcknowledgementBannerProps = {
   announcement: GiftAnnouncement;
@@ -31,24 +31,10 @@ export function GiftAcknowledgementBanner({ announcement, top, scale: s, onCompl
   const latestComplete = useLatestRef(onComplete);
   const { id } = announcement;
 
-  useEffect(() => {
-    shown.stopAnimation();
-    shown.setValue(0);
-    const spring = Animated.spring(shown, { toValue: 1, speed: 20, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER });
-    spring.start();
-    let fade: Animated.CompositeAnimation | null = null;
-    const hold = setTimeout(() => {
-      fade = Animated.timing(shown, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
-      fade.start(({ finished }) => {
-        if (finished) latestComplete.current(id);
-      });
-    }, BANNER_HOLD_MS);
-    return () => {
-      clearTimeout(hold);
-      spring.stop();
-      fade?.stop();
-    };
-  }, [id, shown, latestComplete]);
+  useEffect(
+    () => showHoldFade(shown, { speed: 20, bounciness: 4 }, BANNER_HOLD_MS, BANNER_FADE_MS, () => latestComplete.current(id)),
+    [id, shown, latestComplete],
+  );
 
   const lines = bannerLines(announcement);
   const poster = announcement.overflowCount === undefined ? findGiftMedia(announcement.giftId)?.poster : undefined;

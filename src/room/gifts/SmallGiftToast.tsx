@@ -4,7 +4,7 @@ import { findGiftMedia, isZorvaMediumScene, mediaImageSource, PackedAlphaPlayer,
 import { getApiBaseUrl } from "@/foundation";
 import { stone } from "@/kit";
 import { MEDIUM_GIFT_IDS } from "../model/quickSets";
-import { USE_NATIVE_DRIVER } from "../widgets/nativeDriver";
+import { showHoldFade } from "../widgets/showHoldFade";
 import { smallGiftCaption, smallGiftToastMs, type SmallGiftItem } from "./smallGifts";
 
 export const TOAST_FADE_MS = 220;
@@ -30,23 +30,8 @@ export function SmallGiftToast({ item, held, k, glassTop, stageBottom, onFinishe
 
   useEffect(() => {
     if (id === null || held) return;
-    shown.stopAnimation();
-    shown.setValue(0);
-    const spring = Animated.spring(shown, { toValue: 1, speed: 18, bounciness: 5, useNativeDriver: USE_NATIVE_DRIVER });
-    spring.start();
-    let fade: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      fade = Animated.timing(shown, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
-      // An interrupted fade never finishes the item: it shows again in full once released.
-      fade.start(({ finished }) => {
-        if (finished) latestFinished.current(id);
-      });
-    }, duration);
-    return () => {
-      clearTimeout(timer);
-      spring.stop();
-      fade?.stop();
-    };
+    // An interrupted fade never finishes the item: it shows again in full once released.
+    return showHoldFade(shown, { speed: 18, bounciness: 5 }, duration, TOAST_FADE_MS, () => latestFinished.current(id));
   }, [id, duration, held, shown, latestFinished]);
 
   if (!visible || !item) return null;
