@@ -23,18 +23,18 @@ describe("gift sheet lists", () => {
   });
 });
 
-describe("request and confirm checks", () => {
-  const ready: SendGate = {
-    sending: false,
-    signedIn: true,
-    solo: false,
-    balanceLoading: false,
-    balanceFailed: false,
-    spendable: 100_000,
-    hasCursor: true,
-    sceneBusy: false,
-  };
+const ready: SendGate = {
+  sending: false,
+  signedIn: true,
+  solo: false,
+  balanceLoading: false,
+  balanceFailed: false,
+  spendable: 100_000,
+  hasCursor: true,
+  sceneBusy: false,
+};
 
+describe("request and confirm checks", () => {
   // Each row breaks one more condition than the row below it needs, so the order shows.
   test.each<[string, Partial<SendGate>, string, string | null]>([
     ["a send under way does nothing", { sending: true, balanceLoading: true }, LION, null],
@@ -84,6 +84,11 @@ describe("completion and preview", () => {
     expect(plan).toMatchObject({ charge: 65_000, points: 130_000, playScene: true, smallGift: null });
     expect(plan.notice).toBe(T.localCinematic(2));
     expect(plan.notice).not.toContain("مساعدة ×5");
+    // What is left no longer pays for a second one.
+    expect(checkGiftRequest(LION, { ...ready, signedIn: false, spendable: 100_000 - plan.charge })).toEqual({
+      kind: "notice",
+      text: T.requestShort,
+    });
   });
 
   test.each<[string, boolean, string | null, Partial<ReturnType<typeof planGiftCompletion>>]>([
