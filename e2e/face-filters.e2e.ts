@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { startHarness, type Harness } from "./support/harness";
-import { setCameraPermission } from "./support/media";
+import { setCameraPermission, withScriptedFaces } from "./support/media";
 import { passStartup } from "./support/startup";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -46,6 +46,7 @@ describe("with the camera allowed", () => {
   let h: Harness;
   beforeAll(async () => {
     h = await startHarness({ media: "allow" });
+    await withScriptedFaces(h.context);
   });
   afterAll(async () => {
     await h?.close();

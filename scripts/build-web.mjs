@@ -1,7 +1,9 @@
-// Web export. `--test` turns on the routes that only the browser tests use and
+// Web export, then the face tracker's files. `--test` turns on the routes that only the browser tests use and
 // writes to dist-test/, so a test build never ends up served by `npm start`. The text files
 // are then compressed (brotli and gzip) beside themselves for the server to send.
 import { spawnSync } from "node:child_process";
+
+import { copyFaceMesh } from "./lib/faceMesh.js";
 
 const test = process.argv.includes("--test");
 // ZORVA_WEB_OUT lets parallel checkouts of work build side by side without clobbering each other.
@@ -24,6 +26,8 @@ const result = spawnSync(
   { stdio: "inherit", env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+// The face-filter camera's tracker, served from the build itself (it loads only on that screen).
+copyFaceMesh(outDir);
 // The server answers with these twins, so compression is paid once, here.
 const compressed = spawnSync(process.execPath, ["--import", "tsx", "server/tools/precompress.ts", outDir], { stdio: "inherit" });
 process.exit(compressed.status ?? 1);

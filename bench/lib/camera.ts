@@ -10,8 +10,11 @@ import { buildZorva } from "./web";
 
 export type CameraBench = { backend: TestServer; browser: Browser; context: BrowserContext; close(): Promise<void> };
 
-/** The test build on a fresh backend, and Chromium with its fake camera granted to every page. */
-export async function startCameraBench(): Promise<CameraBench> {
+/**
+ * The test build on a fresh backend, and Chromium with its fake camera granted to every page;
+ * `cameraVideo` (Y4M or MJPEG) is what the fake camera films in place of its test pattern.
+ */
+export async function startCameraBench({ cameraVideo }: { cameraVideo?: string } = {}): Promise<CameraBench> {
   const dist = mkdtempSync(join(tmpdir(), "zorva-camera-bench-"));
   buildZorva(dist, { test: true });
   const backend = await startTestServer({ webRoot: dist });
@@ -23,6 +26,7 @@ export async function startCameraBench(): Promise<CameraBench> {
       "--disable-background-networking",
       "--use-fake-device-for-media-stream",
       "--use-fake-ui-for-media-stream",
+      ...(cameraVideo ? [`--use-file-for-fake-video-capture=${cameraVideo}`] : []),
     ],
   });
   const context = await browser.newContext(PHONE);

@@ -50,6 +50,8 @@ export type HarnessOptions = {
    * "deny" gives the fake devices and refuses every prompt. Left out, no media flags are passed.
    */
   media?: "allow" | "deny";
+  /** A Y4M or MJPEG clip the fake camera plays in a loop in place of its own test pattern. */
+  cameraVideo?: string;
 };
 
 const MEDIA_FLAGS = {
@@ -72,6 +74,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       "--disable-component-update",
       "--disable-sync",
       ...(options.media ? MEDIA_FLAGS[options.media] : []),
+      ...(options.cameraVideo ? [`--use-file-for-fake-video-capture=${options.cameraVideo}`] : []),
     ],
   });
   const context = await browser.newContext({ viewport: PHONE, locale: "ar", deviceScaleFactor: 1 });

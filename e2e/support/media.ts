@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 
 /**
  * Sets the camera permission of the page's site as the browser keeps it. With Chromium's fake
@@ -14,4 +14,12 @@ export async function setCameraPermission(page: Page, origin: string, setting: "
     origin,
     ...(targetInfo.browserContextId ? { browserContextId: targetInfo.browserContextId } : {}),
   });
+}
+
+/**
+ * Test builds: pages opened after this take the face-filter camera's faces from the test's script
+ * (`window.__zorvaFaceScript`) in place of the face tracker.
+ */
+export async function withScriptedFaces(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript({ content: "window.__zorvaScriptedFaces = true;" });
 }

@@ -34,7 +34,8 @@ describe("every answer carries its policy", () => {
     const res = await fetch(`${s.url}${path}`);
     expect(res.status).toBe(200);
     const policy = res.headers.get("content-security-policy");
-    expect(directive(policy, "script-src")).toMatch(/^script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*$/);
+    // WebAssembly may compile; no script is ever made from text ('unsafe-eval') or run inline.
+    expect(directive(policy, "script-src")).toMatch(/^script-src 'self' 'wasm-unsafe-eval'( 'sha256-[A-Za-z0-9+/=]+')*$/);
     for (const d of ["object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'", "media-src 'self'", "connect-src 'self'"]) {
       expect(policy).toContain(d);
     }

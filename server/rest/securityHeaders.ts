@@ -19,7 +19,9 @@ export function scriptHashSource(script: string): string {
 export function appPolicy(frameScripts: readonly string[] = FRAME_SCRIPTS): string {
   return [
     "default-src 'self'",
-    `script-src 'self' ${frameScripts.map(scriptHashSource).join(" ")}`.trim(),
+    // 'wasm-unsafe-eval' lets WebAssembly compile (the face-filter camera's tracker); scripts built
+    // from text at run time stay refused.
+    `script-src 'self' 'wasm-unsafe-eval' ${frameScripts.map(scriptHashSource).join(" ")}`.trim(),
     // React Native for the web writes its styles at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

@@ -1,4 +1,5 @@
 import { IS_TEST_BUILD } from "../env";
+import { loadFaceTracker, type FaceTracker } from "./faceTracker.web";
 import type { DetectedFace } from "./types";
 
 export type FrameSize = { width: number; height: number };
@@ -17,6 +18,8 @@ type FaceScript = { set(faces: DetectedFace[]): void; clear(): void };
 
 declare global {
   interface Window {
+    /** Test builds only: set before the app starts, it puts scripted faces in place of the tracker. */
+    __zorvaScriptedFaces?: boolean;
     /** Test builds only: the browser tests play the camera's faces through this. */
     __zorvaFaceScript?: FaceScript;
   }
@@ -50,10 +53,61 @@ function scriptedSource(): FaceSource {
   };
 }
 
-let source: FaceSource | null | undefined;
+/**
+ * The face tracker on the camera's frames: each new video frame is tracked once the one before is
+ * done, so a slow machine tracks fewer frames rather than queueing them. Where the tracker cannot
+ * load (no WebGL, files missing) no faces are reported and the camera goes on without them.
+ */
+function trackerSource(): FaceSource {
+  let latest: DetectedFace[] = [];
+  return {
+    start(video, onFaces) {
+      let stopped = false;
+      let cancelWait: (() => void) | null = null;
+      latest = [];
+      const step = async (tracker: FaceTracker) => {
+        cancelWait = null;
+        if (stopped) return;
+        if (video.readyState >= 2 && video.videoWidth > 0) {
+          const frame = { width: video.videoWidth, height: video.videoHeight };
+          let faces: DetectedFace[];
+          try {
+            faces = await tracker.detect(video);
+          } catch {
+            console.warn("[FaceCamera] face tracking stopped after a failed frame");
+            return;
+          }
+          if (stopped) return;
+          latest = faces;
+          onFaces(faces, frame);
+        }
+        waitFrame(tracker);
+      };
+      const waitFrame = (tracker: FaceTracker) => {
+        if (stopped) return;
+        if (typeof video.requestVideoFrameCallback === "function") {
+          const id = video.requestVideoFrameCallback(() => void step(tracker));
+          cancelWait = () => video.cancelVideoFrameCallback(id);
+        } else {
+          const id = requestAnimationFrame(() => void step(tracker));
+          cancelWait = () => cancelAnimationFrame(id);
+        }
+      };
+      loadFaceTracker().then(waitFrame, () => console.warn("[FaceCamera] the face tracker could not load; no faces are tracked"));
+      return () => {
+        stopped = true;
+        cancelWait?.();
+        cancelWait = null;
+      };
+    },
+    latest: () => latest,
+  };
+}
 
-/** The browser's face source, or null where the build has none (then no faces are tracked). */
-export function browserFaceSource(): FaceSource | null {
-  if (source === undefined) source = IS_TEST_BUILD && typeof window !== "undefined" ? scriptedSource() : null;
+let source: FaceSource | undefined;
+
+/** The browser's face source: the tracker, or in a test build that asked for them, scripted faces. */
+export function browserFaceSource(): FaceSource {
+  source ??= IS_TEST_BUILD && window.__zorvaScriptedFaces === true ? scriptedSource() : trackerSource();
   return source;
 }

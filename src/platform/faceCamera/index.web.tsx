@@ -66,8 +66,8 @@ type StillWithFaces = CanvasImage & { faces: DetectedFace[] };
 
 /**
  * Browser form: the camera stream in a video element, filled and cropped like the phone's
- * preview and mirrored for the front camera. Faces come from the build's face source in video
- * pixels and go through the same mapping into the view that a detector's would.
+ * preview and mirrored for the front camera. Faces come from the face source (the tracker, or a
+ * test's script) in video pixels and go through the mapping into the view.
  */
 export function FaceCameraView({ ref, facing, active, onFacesDetected, onPreviewStarted, onError, style }: FaceCameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -112,8 +112,7 @@ export function FaceCameraView({ ref, facing, active, onFacesDetected, onPreview
     el.addEventListener("playing", playing);
     el.srcObject = stream;
     el.play().catch(() => {});
-    const source = browserFaceSource();
-    const stop = source?.start(el, (faces, frame) => {
+    const stop = browserFaceSource().start(el, (faces, frame) => {
       const size = view.current;
       if (size.width > 0 && size.height > 0) {
         events.current.onFacesDetected(faces.map((f) => mapFaceToView(f, frame, size, mirrored)));
@@ -121,7 +120,7 @@ export function FaceCameraView({ ref, facing, active, onFacesDetected, onPreview
     });
     return () => {
       el.removeEventListener("playing", playing);
-      stop?.();
+      stop();
     };
   }, [stream, mirrored]);
 
@@ -140,7 +139,7 @@ export function FaceCameraView({ ref, facing, active, onFacesDetected, onPreview
           }
           ctx.drawImage(el, 0, 0, frame.width, frame.height);
         });
-        const faces = (browserFaceSource()?.latest() ?? []).map((f) => mapFaceToView(f, frame, frame, mirrored));
+        const faces = browserFaceSource().latest().map((f) => mapFaceToView(f, frame, frame, mirrored));
         return Object.assign(still, { faces }) satisfies StillWithFaces;
       },
     }),
