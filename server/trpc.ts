@@ -1,5 +1,6 @@
 import { initTRPC, TRPCError } from "@trpc/server";
 import superjson from "superjson";
+import { ZodError } from "zod";
 import type { RequestContext } from "./context";
 import { isStoreUnwritable, STORE_UNWRITABLE_MESSAGE } from "./store/db";
 
@@ -10,7 +11,9 @@ const t = initTRPC.context<RequestContext>().create({
     if (error.code === "INTERNAL_SERVER_ERROR") {
       return { ...shape, message: "حدث خطأ في الخادم", data: { ...shape.data, stack: undefined } };
     }
-    return { ...shape, data: { ...shape.data, stack: undefined } };
+    // A refused input reads as its first problem, not as the whole list of them in JSON.
+    const message = error.cause instanceof ZodError ? (error.cause.issues[0]?.message ?? shape.message) : shape.message;
+    return { ...shape, message, data: { ...shape.data, stack: undefined } };
   },
 });
 

@@ -1,0 +1,67 @@
+import { TRPCError } from "@trpc/server";
+import type { RequestContext } from "../context";
+import type { Db } from "../store/db";
+import { takeRateSlot } from "./rateLimit";
+import { sha256 } from "./tokens";
+
+/** How many calls one client (address) and one account may make within the window. */
+export type CallLimit = { client: number; account: number; windowMs: number };
+
+export const TOO_MANY_CALLS = "طلبات كثيرة، حاول بعد قليل";
+
+type Caller = Pick<RequestContext, "db" | "client"> & { user: { id: number } };
+
+/**
+ * A fixed-window counter per key, held in memory: for reads polled every few seconds, which must
+ * not write to the store (they keep answering while it takes no writes) and are too frequent to.
+ * It forgets the oldest keys beyond `maxKeys`, so a flood of new clients cannot grow it without end.
+ */
+export function createWindowCounter(max: number, windowMs: number, maxKeys = 20_000) {
+  const windows = new Map<string, { start: number; count: number }>();
+  return function allow(key: string, now: number = Date.now()): boolean {
+    let w = windows.get(key);
+    if (!w || now - w.start >= windowMs) {
+      windows.delete(key);
+      w = { start: now, count: 0 };
+      windows.set(key, w);
+      if (windows.size > maxKeys) windows.delete(windows.keys().next().value!);
+    }
+    if (w.count >= max) return false;
+    w.count += 1;
+    return true;
+  };
+}
+
+/**
+ * A limit for a read: counted in memory, per client and per account, one pair of counters per store
+ * so that test servers sharing a process count apart.
+ */
+export function readLimit(limit: CallLimit): (ctx: Caller) => void {
+  const counters = new WeakMap<Db, { client: (key: string) => boolean; account: (key: string) => boolean }>();
+  return (ctx) => {
+    let pair = counters.get(ctx.db);
+    if (!pair) {
+      pair = { client: createWindowCounter(limit.client, limit.windowMs), account: createWindowCounter(limit.account, limit.windowMs) };
+      counters.set(ctx.db, pair);
+    }
+    // The client's counter first: a stranger's flood spends the stranger's own calls, not the account's.
+    if (!pair.client(ctx.client) || !pair.account(String(ctx.user.id))) {
+      throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: TOO_MANY_CALLS });
+    }
+  };
+}
+
+/**
+ * A limit for a write: each call kept in the store, so the limit holds across restarts. The stored
+ * bucket names the client by digest: the limit needs to tell clients apart, not to keep addresses.
+ */
+export function writeLimit(name: string, limit: CallLimit): (ctx: Caller) => void {
+  return (ctx) => {
+    if (
+      !takeRateSlot(ctx.db, `${name}:c:${sha256(ctx.client).slice(0, 32)}`, limit.client, limit.windowMs) ||
+      !takeRateSlot(ctx.db, `${name}:a:${ctx.user.id}`, limit.account, limit.windowMs)
+    ) {
+      throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: TOO_MANY_CALLS });
+    }
+  };
+}
