@@ -1,5 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { MessagesInbox } from "@/private/messages";
 
-export default function MessagesRoute() {
-  return <PendingScreen title="الرسائل الخاصة" />;
-}
+export default MessagesInbox;

@@ -1,0 +1,202 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useMemo, useRef, useState } from "react";
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
+
+import { useAuth } from "@/foundation";
+import { C, Icon, T } from "@/preview/kit";
+import { usePrefs } from "@/preview/shell";
+
+import { singleParam } from "../model/autoStart";
+import { classifyConversationId } from "../model/conversationId";
+import { conversationPeerName, messageRows, ownDisplayName } from "../model/messageRows";
+import { conversationQuota } from "../model/quota";
+import type { MessageRow } from "../model/types";
+import { useConversationPages, useRespondToRequest, useSendMessage } from "../queries";
+import { PrivateFrame } from "../shared/PrivateFrame";
+import { ActionButton, CenteredState, goBackOr, NoticeLine } from "../shared/widgets";
+import { CONVERSATION_TEXTS as X } from "../texts";
+import { ComposerBar } from "./ComposerBar";
+import { ConversationHeader } from "./ConversationHeader";
+import { LocalThreadRefusal } from "./LocalThreadRefusal";
+import { MessageBubble } from "./MessageBubble";
+import { RequestBar } from "./RequestBar";
+import { useScrollToEndOnCount } from "./useScrollToEndOnCount";
+
+const errorText = (error: unknown, fallback: string) => (error as { message?: string } | null)?.message || fallback;
+
+/** Route "/messages/[id]": one server conversation; device-local thread ids get a refusal of their own. */
+export function PrivateConversation() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string | string[]; peer?: string | string[] }>();
+  const id = singleParam(params.id);
+  const idClass = classifyConversationId(id);
+  if (idClass.kind === "local") return <LocalThreadRefusal onBack={() => router.replace("/messages")} />;
+  // Another id is another conversation: its screen state starts afresh.
+  return <ConversationScreen key={id} serverId={idClass.kind === "server" ? idClass.id : null} peerParam={singleParam(params.peer).trim()} />;
+}
+
+function ConversationScreen({ serverId, peerParam }: { serverId: string | null; peerParam: string }) {
+  const router = useRouter();
+  const { user, loading } = useAuth();
+  const prefs = usePrefs();
+  const pages = useConversationPages(user && serverId ? serverId : null);
+  const send = useSendMessage();
+  const respond = useRespondToRequest();
+  const [text, setText] = useState("");
+  const [notice, setNotice] = useState("");
+  // In-flight flags the handlers read at once, before the next render shows the pending state.
+  const sending = useRef(false);
+  const deciding = useRef(false);
+  const list = useRef<FlatList<MessageRow>>(null);
+
+  const loaded = pages.data?.pages;
+  const conversation = loaded?.[0]?.conversation;
+  const quota = conversationQuota(conversation);
+  const peer = conversationPeerName(conversation, peerParam);
+  const ownName = ownDisplayName(user?.name, prefs.name);
+  const rows = useMemo(
+    () => messageRows(loaded ?? [], { userId: user?.id ?? Number.NaN, ownName, peerName: conversation?.peer.displayName ?? "" }),
+    [loaded, user?.id, ownName, conversation?.peer.displayName],
+  );
+  useScrollToEndOnCount(list, rows.length);
+
+  const sendNow = () => {
+    const content = text.trim();
+    if (!content || !serverId) return;
+    if (quota.blocked) {
+      setNotice(quota.rejected ? X.sendRejected(peer) : X.sendLimit(peer));
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    send.mutate(
+      { id: serverId, content },
+      {
+        onSuccess: () => {
+          setText("");
+          setNotice("");
+          void pages.refetch();
+        },
+        onError: (error) => setNotice(errorText(error, X.sendFailed)),
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  };
+
+  const decide = (decision: "accept" | "reject") => {
+    if (deciding.current || !serverId) return;
+    deciding.current = true;
+    respond.mutate(
+      { id: serverId, decision },
+      {
+        onSuccess: ({ requestStatus }) => {
+          setNotice("");
+          void pages.refetch();
+          if (requestStatus === "rejected") goBackOr(router, "/messages");
+        },
+        onError: (error) => setNotice(errorText(error, X.decisionFailed)),
+        onSettled: () => {
+          deciding.current = false;
+        },
+      },
+    );
+  };
+
+  let body: React.ReactNode;
+  if (!serverId) {
+    body = (
+      <CenteredState>
+        <T size={16} weight="800" color={C.white} align="center">
+          {X.invalid}
+        </T>
+      </CenteredState>
+    );
+  } else if (!user && loading) {
+    body = <ActivityIndicator size="large" color={C.cyan} style={styles.fill} />;
+  } else if (!user) {
+    body = (
+      <CenteredState>
+        <T size={16} weight="800" color={C.white} align="center">
+          {X.signedOut}
+        </T>
+        <ActionButton label={X.signIn} onPress={() => router.replace("/")} />
+      </CenteredState>
+    );
+  } else if (pages.isLoading) {
+    body = <ActivityIndicator size="large" color={C.cyan} style={styles.fill} />;
+  } else if (pages.isError || !conversation) {
+    body = (
+      <CenteredState>
+        <Icon name="cloud-offline-outline" size={34} color={C.pinkSoft} />
+        <T size={15} weight="800" color={C.white} align="center">
+          {X.loadFailed}
+        </T>
+        <ActionButton label={X.retry} onPress={() => void pages.refetch()} />
+      </CenteredState>
+    );
+  } else {
+    body = (
+      <>
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <MessageBubble row={item} />}
+          ItemSeparatorComponent={Gap}
+          style={styles.fill}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            pages.hasNextPage ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: pages.isFetchingNextPage }}
+                disabled={pages.isFetchingNextPage}
+                onPress={() => void pages.fetchNextPage()}
+                style={styles.older}
+              >
+                <T size={13} weight="700" color={C.cyanSoft} align="center">
+                  {pages.isFetchingNextPage ? X.olderLoading : X.older}
+                </T>
+              </Pressable>
+            ) : null
+          }
+          ListEmptyComponent={
+            <CenteredState>
+              <Icon name="chatbubble-ellipses-outline" size={40} color={C.cyanSoft} />
+              <T size={15} weight="800" color={C.white} align="center">
+                {X.emptyTitle(peer)}
+              </T>
+              <T size={13} color={C.muted} align="center">
+                {X.emptyBody}
+              </T>
+            </CenteredState>
+          }
+        />
+        <NoticeLine text={notice} />
+        <ComposerBar text={text} onChangeText={setText} onSend={sendNow} quota={quota} peer={peer} sending={send.isPending} />
+      </>
+    );
+  }
+
+  return (
+    <PrivateFrame veil={0.54}>
+      <ConversationHeader peer={peer} ownName={ownName} onBack={() => goBackOr(router, "/messages")} />
+      {user && serverId ? <RequestBar quota={quota} peer={peer} busy={respond.isPending} onDecide={decide} /> : null}
+      {body}
+    </PrivateFrame>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { flexGrow: 1, justifyContent: "flex-end", paddingHorizontal: 16, paddingVertical: 12 },
+  gap: { height: 10 },
+  older: { alignSelf: "center", paddingHorizontal: 14, paddingVertical: 8, marginBottom: 10, borderRadius: 999, backgroundColor: C.glassDeep },
+});

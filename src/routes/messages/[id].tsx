@@ -1,0 +1,3 @@
+import { PrivateConversation } from "@/private/messages";
+
+export default PrivateConversation;
