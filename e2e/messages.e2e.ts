@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { startConversation } from "../server/privateMessages/conversations";
 import { sendMessage } from "../server/privateMessages/messages";
-import { PHONE, seedStorage, startHarness, type Harness } from "./support/harness";
+import { seedStorage, startHarness, type Harness } from "./support/harness";
 import { passStartup } from "./support/startup";
 
 // A and B of every flow: seeded accounts, as the search finds them.
@@ -17,12 +17,10 @@ const CONVERSATION_POLL_MS = 4_000;
 const glyphs = JSON.parse(readFileSync(join(__dirname, "..", "assets", "fonts", "ionicons-cut.json"), "utf8")) as Record<string, number>;
 
 let h: Harness;
-const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   h = await startHarness();
 });
 afterAll(async () => {
-  for (const context of contexts) await context.close();
   await h?.close();
 });
 
@@ -33,8 +31,7 @@ type Opened = Page & { calls: string[] };
  * private-message procedures the page asked for, from its first request on.
  */
 async function openAs(account: { email: string } | null, path: string): Promise<Opened> {
-  const context = await h.browser.newContext({ viewport: PHONE, locale: "ar", deviceScaleFactor: 1 });
-  contexts.push(context);
+  const context = await h.newContext();
   const page = Object.assign(await context.newPage(), { calls: [] as string[] });
   page.on("request", (request) => {
     const procedures = /\/api\/trpc\/([^?]+)/.exec(request.url())?.[1];

@@ -14,6 +14,8 @@ export type Harness = {
   backend: TestServer;
   browser: Browser;
   context: BrowserContext;
+  /** Another phone: a browser context of its own (storage, session), closed with the harness. */
+  newContext(locale?: string): Promise<BrowserContext>;
   /** Opens a route of the web build served by this spec's own backend. */
   open(path?: string, init?: StorageSeed): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
@@ -77,12 +79,15 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       ...(options.cameraVideo ? [`--use-file-for-fake-video-capture=${options.cameraVideo}`] : []),
     ],
   });
-  const context = await browser.newContext({ viewport: PHONE, locale: "ar", deviceScaleFactor: 1 });
+  const phone = (locale = "ar") => browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 1 });
+  const context = await phone();
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     backend,
     browser,
     context,
+    // Contexts close with the browser.
+    newContext: (locale) => phone(locale),
     async open(path = "/", init) {
       const page = await context.newPage();
       await seedStorage(page, init ?? {});

@@ -1,5 +1,8 @@
 import { MAX_PENDING_PRIVATE_MESSAGES as MAX } from "@/foundation";
 
+/** The two answers to a messaging request, on the inbox's cards and the conversation's bar. */
+export const DECISION_TEXTS = { accept: "قبول", reject: "رفض" } as const;
+
 export const INBOX_TEXTS = {
   brandLine: "ZORVA • زورف العالم",
   title: "الرسائل الخاصة",
@@ -20,8 +23,6 @@ export const INBOX_TEXTS = {
   requestsHeading: (count: number) => `إعدادات طلبات المراسلة الواردة (${count})`,
   requestSuffix: " · طلب مراسلة",
   requestFallback: "أرسل لك طلب مراسلة خاصة",
-  accept: "قبول",
-  reject: "رفض",
   acceptLabel: (peer: string) => `قبول طلب ${peer}`,
   rejectLabel: (peer: string) => `رفض طلب ${peer}`,
   accepted: "تم قبول طلب المراسلة — يمكنكم التراسل الآن.",
@@ -54,8 +55,6 @@ export const CONVERSATION_TEXTS = {
   emptyBody: "تصل رسالتك مباشرة إلى صندوق رسائله الخاصة في ZORVA.",
   incomingTitle: (peer: string) => `طلب مراسلة وارد من ${peer}`,
   incomingBody: "يظهر هذا الخيار في إعداداتك كمُستقبِل فقط: اختر قبول لفتح المحادثة أو رفض لإلغائها.",
-  accept: "قبول",
-  reject: "رفض",
   acceptLabel: "قبول طلب المراسلة",
   rejectLabel: "رفض طلب المراسلة",
   rejectedTitle: (peer: string) => `تم رفض طلب المراسلة من ${peer}`,

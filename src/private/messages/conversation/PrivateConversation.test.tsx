@@ -1,34 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { ConversationPage, ServerConversation, ServerMessage } from "../model/types";
+import { serverConversation } from "../testing/fixtures";
+import { resetScreenMocks, router, screenState } from "../testing/screenMocks";
 import { refusal, renderWithServer, type Handler } from "../testing/fakeServer";
 import { PrivateConversation } from "./PrivateConversation";
 
-const ME = { id: 7, openId: "o7", name: "ليلى", email: "layla@zorva.local", loginMethod: "email", lastSignedIn: new Date() };
-let mockAuth: { user: typeof ME | null; loading: boolean } = { user: ME, loading: false };
-jest.mock("@/foundation/auth/useAuth", () => ({ useAuth: () => mockAuth }));
-
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock("@/foundation/auth/useAuth", () => jest.requireActual("../testing/screenMocks").auth);
+jest.mock("expo-router", () => jest.requireActual("../testing/screenMocks").expoRouter);
 
 const ID = "0123456789abcdef0123456789abcdef";
 const PEER = 9;
 
-function conversation(patch: Partial<ServerConversation> = {}): ServerConversation {
-  return {
-    id: ID,
-    peer: { displayName: "عمر" },
-    lastMessage: null,
-    requestStatus: "pending",
-    sentPendingCount: 0,
-    updatedAt: new Date("2027-01-01T10:00:00Z"),
-    isIncomingRequest: false,
-    canRespond: false,
-    initiatorId: 7,
-    ...patch,
-  };
-}
+const conversation = (patch: Partial<ServerConversation> = {}) =>
+  serverConversation(ID, { peer: { displayName: "عمر" }, requestStatus: "pending", ...patch });
 
 const message = (id: number, senderId = PEER): ServerMessage => ({
   id,
@@ -54,11 +39,7 @@ function draw(state: { conversation: ServerConversation; pages?: Record<string, 
 const composer = () => screen.getByLabelText("نص الرسالة الخاصة");
 const sendButton = () => screen.getByRole("button", { name: "إرسال الرسالة" });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockAuth = { user: ME, loading: false };
-  mockParams = { id: ID.toUpperCase() };
-});
+beforeEach(() => resetScreenMocks({ id: ID.toUpperCase() }));
 
 describe("ids", () => {
   it("loads an upper-case id with every call in lower case; the header names the peer once the first page tells", async () => {
@@ -73,7 +54,7 @@ describe("ids", () => {
   });
 
   it.each([ID.slice(1), `${ID}0`, ` ${ID.slice(1)}`, ""])("%p shows the invalid-id text, no bar and no call", async (id) => {
-    mockParams = { id, peer: " عمر " };
+    screenState.params = { id, peer: " عمر " };
     const { server } = draw({ conversation: conversation() });
     await act(async () => {});
     expect(screen.getByText("معرّف المحادثة غير صالح.")).toBeTruthy();
@@ -83,12 +64,12 @@ describe("ids", () => {
   });
 
   it("refuses a device-local thread even signed out, back to the inbox", async () => {
-    mockAuth = { user: null, loading: false };
-    mockParams = { id: "dm:zed" };
+    screenState.auth = { user: null, loading: false };
+    screenState.params = { id: "dm:zed" };
     const { server } = draw({ conversation: conversation() });
     fireEvent.press(screen.getByRole("button", { name: "العودة إلى الرسائل" }));
     expect(screen.getByText("المحادثة المحلية غير متاحة")).toBeTruthy();
-    expect(mockRouter.replace).toHaveBeenCalledWith("/messages");
+    expect(router.replace).toHaveBeenCalledWith("/messages");
     expect(server.calls).toEqual([]);
   });
 });
@@ -167,7 +148,7 @@ describe("an incoming request", () => {
     expect(screen.queryByTestId("request-bar")).toBeNull();
     expect(server.callsTo("privateMessages.respond")).toEqual([{ id: ID, decision: "accept" }]);
     expect(composer().props.editable).toBe(true);
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -180,7 +161,7 @@ describe("an incoming request", () => {
       await screen.findByText(notice);
       expect(screen.getByTestId("request-bar")).toBeTruthy();
     } else {
-      await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+      await waitFor(() => expect(router.back).toHaveBeenCalled());
     }
   });
 });
@@ -223,11 +204,11 @@ describe("the message list", () => {
   });
 
   it("signed out asks for sign-in and calls nothing", async () => {
-    mockAuth = { user: null, loading: false };
+    screenState.auth = { user: null, loading: false };
     const { server } = draw({ conversation: conversation() });
     fireEvent.press(screen.getByRole("button", { name: "تسجيل الدخول إلى ZORVA" }));
     expect(screen.getByText("سجّل الدخول إلى ZORVA لعرض المحادثة.")).toBeTruthy();
-    expect(mockRouter.replace).toHaveBeenCalledWith("/");
+    expect(router.replace).toHaveBeenCalledWith("/");
     expect(server.calls).toEqual([]);
   });
 });

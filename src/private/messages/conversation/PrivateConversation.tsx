@@ -13,7 +13,7 @@ import { conversationQuota } from "../model/quota";
 import type { MessageRow } from "../model/types";
 import { useConversationPages, useRespondToRequest, useSendMessage } from "../queries";
 import { PrivateFrame } from "../shared/PrivateFrame";
-import { ActionButton, CenteredState, goBackOr, NoticeLine } from "../shared/widgets";
+import { goBackOr, NoticeLine, StateBlock } from "../shared/widgets";
 import { CONVERSATION_TEXTS as X } from "../texts";
 import { ComposerBar } from "./ComposerBar";
 import { ConversationHeader } from "./ConversationHeader";
@@ -106,35 +106,21 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
 
   let body: React.ReactNode;
   if (!serverId) {
-    body = (
-      <CenteredState>
-        <T size={16} weight="800" color={C.white} align="center">
-          {X.invalid}
-        </T>
-      </CenteredState>
-    );
+    body = <StateBlock title={X.invalid} style={styles.centre} />;
   } else if (!user && loading) {
     body = <ActivityIndicator size="large" color={C.cyan} style={styles.fill} />;
   } else if (!user) {
-    body = (
-      <CenteredState>
-        <T size={16} weight="800" color={C.white} align="center">
-          {X.signedOut}
-        </T>
-        <ActionButton label={X.signIn} onPress={() => router.replace("/")} />
-      </CenteredState>
-    );
+    body = <StateBlock title={X.signedOut} action={{ label: X.signIn, onPress: () => router.replace("/") }} style={styles.centre} />;
   } else if (pages.isLoading) {
     body = <ActivityIndicator size="large" color={C.cyan} style={styles.fill} />;
   } else if (pages.isError || !conversation) {
     body = (
-      <CenteredState>
-        <Icon name="cloud-offline-outline" size={34} color={C.pinkSoft} />
-        <T size={15} weight="800" color={C.white} align="center">
-          {X.loadFailed}
-        </T>
-        <ActionButton label={X.retry} onPress={() => void pages.refetch()} />
-      </CenteredState>
+      <StateBlock
+        glyph={<Icon name="cloud-offline-outline" size={34} color={C.pinkSoft} />}
+        title={X.loadFailed}
+        action={{ label: X.retry, onPress: () => void pages.refetch() }}
+        style={styles.centre}
+      />
     );
   } else {
     body = (
@@ -164,15 +150,12 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
             ) : null
           }
           ListEmptyComponent={
-            <CenteredState>
-              <Icon name="chatbubble-ellipses-outline" size={40} color={C.cyanSoft} />
-              <T size={15} weight="800" color={C.white} align="center">
-                {X.emptyTitle(peer)}
-              </T>
-              <T size={13} color={C.muted} align="center">
-                {X.emptyBody}
-              </T>
-            </CenteredState>
+            <StateBlock
+              glyph={<Icon name="chatbubble-ellipses-outline" size={40} color={C.cyanSoft} />}
+              title={X.emptyTitle(peer)}
+              body={X.emptyBody}
+              style={styles.centre}
+            />
           }
         />
         <NoticeLine text={notice} />
@@ -196,6 +179,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { flex: 1, paddingHorizontal: 28 },
   listContent: { flexGrow: 1, justifyContent: "flex-end", paddingHorizontal: 16, paddingVertical: 12 },
   gap: { height: 10 },
   older: { alignSelf: "center", paddingHorizontal: 14, paddingVertical: 8, marginBottom: 10, borderRadius: 999, backgroundColor: C.glassDeep },

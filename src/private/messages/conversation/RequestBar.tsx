@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import type { PendingMessageQuota } from "@/foundation";
 import { C, T } from "@/preview/kit";
 
-import { ActionButton } from "../shared/widgets";
+import { DecisionButtons } from "../shared/widgets";
 import { CONVERSATION_TEXTS as X } from "../texts";
 
 type Props = {
@@ -27,10 +27,7 @@ export function RequestBar({ quota, peer, busy, onDecide }: Props) {
         <T size={12} color={C.ink} align="right">
           {X.incomingBody}
         </T>
-        <View style={styles.buttons}>
-          <ActionButton label={X.accept} accessibilityLabel={X.acceptLabel} tone={C.green} disabled={busy} onPress={() => onDecide("accept")} style={styles.button} />
-          <ActionButton label={X.reject} accessibilityLabel={X.rejectLabel} tone={C.pink} disabled={busy} onPress={() => onDecide("reject")} style={styles.button} />
-        </View>
+        <DecisionButtons labels={{ accept: X.acceptLabel, reject: X.rejectLabel }} disabled={busy} onDecide={onDecide} />
       </View>
     );
   }
@@ -64,6 +61,4 @@ const styles = StyleSheet.create({
   },
   incoming: { borderColor: "#FFD27A", borderWidth: 1.5 },
   blocked: { borderColor: C.pink, backgroundColor: "rgba(255,79,154,0.14)" },
-  buttons: { flexDirection: "row-reverse", gap: 10, marginTop: 4 },
-  button: { flex: 1 },
 });

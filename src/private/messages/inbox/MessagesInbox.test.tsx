@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { ServerConversation } from "../model/types";
+import { serverConversation } from "../testing/fixtures";
+import { resetScreenMocks, router, screenState } from "../testing/screenMocks";
 import { refusal, renderWithServer, type Handler } from "../testing/fakeServer";
 import { MessagesInbox } from "./MessagesInbox";
 
-const ME = { id: 7, openId: "o7", name: "ليلى", email: "layla@zorva.local", loginMethod: "email", lastSignedIn: new Date() };
-let mockAuth: { user: typeof ME | null; loading: boolean } = { user: ME, loading: false };
-jest.mock("@/foundation/auth/useAuth", () => ({ useAuth: () => mockAuth }));
-
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock("@/foundation/auth/useAuth", () => jest.requireActual("../testing/screenMocks").auth);
+jest.mock("expo-router", () => jest.requireActual("../testing/screenMocks").expoRouter);
 
 const ID = "0123456789abcdef0123456789abcdef";
 
-function conversation(id: string, patch: Partial<ServerConversation> = {}): ServerConversation {
-  return {
-    id,
-    peer: { displayName: "Zed" },
-    lastMessage: null,
-    requestStatus: "accepted",
-    sentPendingCount: 0,
-    updatedAt: new Date("2027-01-01T10:00:00Z"),
-    isIncomingRequest: false,
-    canRespond: false,
-    initiatorId: 7,
-    ...patch,
-  };
-}
+const conversation = (id: string, patch: Partial<ServerConversation> = {}) =>
+  serverConversation(id, { updatedAt: new Date("2027-01-01T10:00:00Z"), ...patch });
 
 function draw(handlers: Record<string, Handler> = {}) {
   return renderWithServer(<MessagesInbox />, {
@@ -38,23 +23,19 @@ function draw(handlers: Record<string, Handler> = {}) {
   });
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockAuth = { user: ME, loading: false };
-  mockParams = {};
-});
+beforeEach(() => resetScreenMocks());
 
 describe("signed out", () => {
   it("shows only a spinner while the session is found, then the sign-in card, calling nothing", async () => {
-    mockAuth = { user: null, loading: true };
+    screenState.auth = { user: null, loading: true };
     const view = draw();
     expect(screen.queryByText("الرسائل الخاصة لحسابات ZORVA")).toBeNull();
-    mockAuth = { user: null, loading: false };
+    screenState.auth = { user: null, loading: false };
     view.rerender(<MessagesInbox />);
     await screen.findByText("الرسائل الخاصة لحسابات ZORVA");
     expect(screen.getByText("صندوق خاص بالحساب المسجّل")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("تسجيل الدخول إلى ZORVA"));
-    expect(mockRouter.replace).toHaveBeenCalledWith("/");
+    expect(router.replace).toHaveBeenCalledWith("/");
     expect(view.server.calls).toEqual([]);
   });
 });
@@ -64,7 +45,7 @@ describe("the auto-start from to", () => {
     ["@a", "أدخل اسم حساب مسجّل للبحث عنه."],
     ["  @ze ", "لم يُعثر على حساب مسجّل مطابق في الخادم."],
   ])("%p ends with %p and starts nothing", async (to, notice) => {
-    mockParams = { to };
+    screenState.params = { to };
     const { server } = draw({ "privateMessages.searchUsers": () => ({ users: [{ id: 3, displayName: "Zed" }] }) });
     await screen.findByText(notice);
     expect(server.callsTo("privateMessages.start")).toEqual([]);
@@ -73,14 +54,14 @@ describe("the auto-start from to", () => {
   });
 
   it("opens the account whose name differs only in case and at-sign, pushing then replacing with the peer", async () => {
-    mockParams = { to: " @ZED " };
+    screenState.params = { to: " @ZED " };
     const { server } = draw({
       "privateMessages.searchUsers": ({ query }) => ({ users: query === "ZED" ? [{ id: 4, displayName: "Zed fan" }, { id: 3, displayName: "zed" }] : [] }),
     });
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
+    await waitFor(() => expect(router.replace).toHaveBeenCalled());
     expect(server.callsTo("privateMessages.start")).toEqual([{ userId: 3 }]);
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID } });
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID, peer: "zed" } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID } });
+    expect(router.replace).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID, peer: "zed" } });
     // The box keeps the trimmed text as given.
     expect(screen.getByLabelText("البحث عن حساب مسجل").props.value).toBe("@ZED");
   });
@@ -89,15 +70,15 @@ describe("the auto-start from to", () => {
     ["search", { "privateMessages.searchUsers": () => Promise.reject(refusal("down", "INTERNAL_SERVER_ERROR")) }, 0],
     ["start", { "privateMessages.start": () => Promise.reject(refusal("الحساب غير موجود")) }, 1],
   ])("a failed %s ends with the service text, once per mount", async (_step, handlers, starts) => {
-    mockParams = { to: "@zed" };
+    screenState.params = { to: "@zed" };
     const view = draw({ "privateMessages.searchUsers": () => ({ users: [{ id: 3, displayName: "Zed" }] }), ...handlers });
     // A failed search is asked once more (the app's one retry) a second later.
     await screen.findByText("تعذر بدء المحادثة من الخادم. أعد المحاولة عند توفر الخدمة.", {}, { timeout: 4_000 });
-    mockParams = { to: "@other" };
+    screenState.params = { to: "@other" };
     view.rerender(<MessagesInbox />);
     await act(async () => {});
     expect(view.server.callsTo("privateMessages.start")).toHaveLength(starts);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });
 
@@ -112,7 +93,7 @@ describe("search", () => {
     expect(screen.queryByText("بدء محادثة خاصة")).toBeNull();
     fireEvent.changeText(box, "عم");
     fireEvent.press(await screen.findByRole("button", { name: "عممر" }));
-    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID } }));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID } }));
     expect(server.callsTo("privateMessages.searchUsers")).toEqual([{ query: "عم" }]);
     expect(server.callsTo("privateMessages.start")).toEqual([{ userId: 3 }]);
     fireEvent.press(screen.getByLabelText("مسح البحث"));
@@ -130,7 +111,7 @@ describe("search", () => {
     fireEvent.changeText(screen.getByLabelText("البحث عن حساب مسجل"), "عمر");
     fireEvent.press(await screen.findByRole("button", { name: "عمر" }));
     await screen.findByText(notice);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
     // Typing again clears the notice.
     fireEvent.changeText(screen.getByLabelText("البحث عن حساب مسجل"), "عمرو");
     expect(screen.queryByText(notice)).toBeNull();
@@ -169,7 +150,7 @@ describe("requests and threads", () => {
   it("opens a thread with its id and peer", async () => {
     draw({ "privateMessages.inbox": () => ({ conversations: [conversation(ID, { lastMessage: { senderId: 7, senderName: "ليلى", content: "مرحبا" } })] }) });
     fireEvent.press(await screen.findByText("أنت: مرحبا"));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID, peer: "Zed" } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/messages/[id]", params: { id: ID, peer: "Zed" } });
   });
 
   it("keeps earlier rows over the failure card, never retries, and polls on every 7 s until a good answer", async () => {

@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet } from "react-native";
 
-import { C, Icon, MessengerGlyph, T } from "@/preview/kit";
+import { C, Icon, MessengerGlyph } from "@/preview/kit";
 
 import { INBOX_TEXTS as X } from "../texts";
-import { ActionButton } from "../shared/widgets";
+import { StateBlock } from "../shared/widgets";
 
 type Props = { loading: boolean; failed: boolean; empty: boolean; onRetry: () => void };
 
@@ -12,27 +12,16 @@ export function StatusCard({ loading, failed, empty, onRetry }: Props) {
   if (loading) return <ActivityIndicator size="small" color={C.cyan} style={styles.spinner} />;
   if (failed) {
     return (
-      <View style={styles.card}>
-        <Icon name="cloud-offline-outline" size={34} color={C.pinkSoft} />
-        <T size={15} weight="800" color={C.white} align="center">
-          {X.loadFailed}
-        </T>
-        <ActionButton label={X.retry} onPress={onRetry} />
-      </View>
+      <StateBlock
+        glyph={<Icon name="cloud-offline-outline" size={34} color={C.pinkSoft} />}
+        title={X.loadFailed}
+        action={{ label: X.retry, onPress: onRetry }}
+        style={styles.card}
+      />
     );
   }
   if (!empty) return null;
-  return (
-    <View style={styles.card}>
-      <MessengerGlyph size={44} />
-      <T size={15} weight="800" color={C.white} align="center">
-        {X.emptyTitle}
-      </T>
-      <T size={13} color={C.muted} align="center">
-        {X.emptyBody}
-      </T>
-    </View>
-  );
+  return <StateBlock glyph={<MessengerGlyph size={44} />} title={X.emptyTitle} body={X.emptyBody} style={styles.card} />;
 }
 
 const styles = StyleSheet.create({
@@ -40,8 +29,6 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 6,
     padding: 18,
-    gap: 10,
-    alignItems: "center",
     borderRadius: 18,
     borderWidth: 1,
     borderColor: "rgba(140,235,255,0.32)",

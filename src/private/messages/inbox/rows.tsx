@@ -7,7 +7,7 @@ import type { ServerConversation, UserSearchResult } from "../model/types";
 import { threadPreview, threadStatusLine } from "../model/inboxLists";
 import { INBOX_TEXTS as X } from "../texts";
 import { CrystalAvatar } from "../shared/CrystalAvatar";
-import { ActionButton } from "../shared/widgets";
+import { DecisionButtons } from "../shared/widgets";
 
 const GOLD = "#FFD27A";
 
@@ -80,26 +80,7 @@ export function RequestCard({ conversation, busy, onOpen, onDecide }: RequestPro
           </T>
         </RowFrame>
       </Pressable>
-      <View style={styles.decisions}>
-        <ActionButton
-          label={X.accept}
-          glyph="checkmark-circle"
-          tone={C.green}
-          accessibilityLabel={X.acceptLabel(peer)}
-          disabled={busy}
-          onPress={() => onDecide("accept")}
-          style={styles.decision}
-        />
-        <ActionButton
-          label={X.reject}
-          glyph="close-circle"
-          tone={C.pink}
-          accessibilityLabel={X.rejectLabel(peer)}
-          disabled={busy}
-          onPress={() => onDecide("reject")}
-          style={styles.decision}
-        />
-      </View>
+      <DecisionButtons labels={{ accept: X.acceptLabel(peer), reject: X.rejectLabel(peer) }} disabled={busy} onDecide={onDecide} />
     </View>
   );
 }
@@ -145,7 +126,5 @@ const styles = StyleSheet.create({
     borderColor: C.cyan,
   },
   request: { borderColor: GOLD, borderWidth: 1.5, gap: 10 },
-  decisions: { flexDirection: "row-reverse", gap: 10 },
-  decision: { flex: 1 },
   disabled: { opacity: 0.45 },
 });

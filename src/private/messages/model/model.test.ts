@@ -4,25 +4,13 @@ import { classifyConversationId } from "./conversationId";
 import { splitInbox, threadPreview, threadStatusLine } from "./inboxLists";
 import { messageRows } from "./messageRows";
 import { conversationQuota } from "./quota";
+import { serverConversation, TEST_USER } from "../testing/fixtures";
 import type { ConversationPage, ServerConversation } from "./types";
 
-const ME = 7;
+const ME = TEST_USER.id;
 const PEER = 9;
-
-function conversation(id: string, patch: Partial<ServerConversation> = {}): ServerConversation {
-  return {
-    id,
-    peer: { displayName: "Zed" },
-    lastMessage: null,
-    requestStatus: "pending",
-    sentPendingCount: 0,
-    updatedAt: "2027-01-01T10:00:00.000Z",
-    isIncomingRequest: false,
-    canRespond: false,
-    initiatorId: ME,
-    ...patch,
-  };
-}
+const conversation = (id: string, patch: Partial<ServerConversation> = {}) =>
+  serverConversation(id, { requestStatus: "pending", ...patch });
 
 describe("the inbox split", () => {
   const six = [

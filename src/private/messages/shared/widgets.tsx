@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 
 import { C, Icon, T, type IconName } from "@/preview/kit";
 
+import { DECISION_TEXTS } from "../texts";
+
 /** The round back button at the right end of a header. */
 export function RoundBackButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -53,10 +55,67 @@ export function ActionButton({ label, onPress, glyph, tone = C.cyan, disabled, a
   );
 }
 
-/** A centred state of a screen body: a glyph, texts and an optional action. */
-export function CenteredState({ children }: { children: ReactNode }) {
-  return <View style={styles.centered}>{children}</View>;
+type StateProps = {
+  glyph?: ReactNode;
+  title: string;
+  body?: string;
+  action?: { label: string; onPress: () => void };
+  /** "large" for a whole screen's state, "small" for a card among others. */
+  size?: "large" | "small";
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A state of a screen or a card: a glyph, a title, a line and an action, each when given, centred. */
+export function StateBlock({ glyph, title, body, action, size = "small", style }: StateProps) {
+  const large = size === "large";
+  return (
+    <View style={[styles.state, style]}>
+      {glyph}
+      <T size={large ? 20 : 15} weight="900" color={C.white} align="center">
+        {title}
+      </T>
+      {body ? (
+        <T size={large ? 14 : 13} color={C.muted} align="center">
+          {body}
+        </T>
+      ) : null}
+      {action ? <ActionButton label={action.label} onPress={action.onPress} style={large && styles.wide} /> : null}
+    </View>
+  );
 }
+
+/** The accept and reject pair of a request, side by side, accept at the right. */
+export function DecisionButtons({
+  labels,
+  disabled,
+  onDecide,
+}: {
+  labels: { accept: string; reject: string };
+  disabled: boolean;
+  onDecide: (decision: "accept" | "reject") => void;
+}) {
+  return (
+    <View style={styles.decisions}>
+      {DECISIONS.map((d) => (
+        <ActionButton
+          key={d.decision}
+          label={d.label}
+          glyph={d.glyph}
+          tone={d.tone}
+          accessibilityLabel={labels[d.decision]}
+          disabled={disabled}
+          onPress={() => onDecide(d.decision)}
+          style={styles.decision}
+        />
+      ))}
+    </View>
+  );
+}
+
+const DECISIONS = [
+  { decision: "accept", label: DECISION_TEXTS.accept, glyph: "checkmark-circle", tone: C.green },
+  { decision: "reject", label: DECISION_TEXTS.reject, glyph: "close-circle", tone: C.pink },
+] as const;
 
 const styles = StyleSheet.create({
   back: {
@@ -80,7 +139,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1.5,
   },
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 28, gap: 12 },
+  state: { alignItems: "center", justifyContent: "center", gap: 12 },
+  wide: { alignSelf: "stretch" },
+  decisions: { flexDirection: "row-reverse", gap: 10 },
+  decision: { flex: 1 },
 });
 
 /** Back in the history; a screen opened from a link, with nothing beneath it, goes to its parent instead. */
