@@ -24,6 +24,7 @@ function buildStore(messages: number): Store {
     `INSERT INTO conversations (id, initiator_id, addressee_id, status, pending_count, created_at, updated_at)
      VALUES (?, ?, ?, 'accepted', 0, ?, ?)`,
   );
+  const addMember = db.prepare("INSERT INTO conversation_members (conversation_id, user_id, listed, updated_at) VALUES (?, ?, 1, ?)");
   const addMessage = db.prepare("INSERT INTO messages (conversation_id, sender_id, content, created_at) VALUES (?, ?, ?, ?)");
   const ids: string[] = [];
   let me = 0;
@@ -35,6 +36,8 @@ function buildStore(messages: number): Store {
       // Half the conversations were started by the user, half by the peer.
       if (i % 2) addConversation.run(id, me, peer, now, now + i);
       else addConversation.run(id, peer, me, now, now + i);
+      addMember.run(id, me, now + i);
+      addMember.run(id, peer, now + i);
       ids.push(id);
     }
     const busiest = Math.floor(messages / 2);

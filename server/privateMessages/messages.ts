@@ -1,7 +1,6 @@
 import { TRPCError } from "@trpc/server";
-import type { Db } from "../store/db";
+import { prepared, type Db } from "../store/db";
 import { keysetBound, olderPage } from "../store/keyset";
-import { preparedFor } from "../store/prepared";
 import {
   conversationFor,
   conversationRecord,
@@ -9,6 +8,7 @@ import {
   MAX_PENDING_MESSAGES,
   MESSAGE_TEXTS,
   peerNameOf,
+  touchConversation,
   type ServerConversationRecord,
 } from "./conversations";
 
@@ -17,22 +17,16 @@ export const MAX_MESSAGE_LENGTH = 280;
 
 type MessageRow = { id: number; sender_id: number; sender_name: string; content: string; created_at: number };
 
-const statements = preparedFor((db) => ({
+const SQL = {
   // Newest first below the cursor, one row more than a page: a walk down (conversation, id).
-  page: db.prepare<{ conversation: string; before: number; limit: number }, MessageRow>(
-    `SELECT m.id, m.sender_id, u.name AS sender_name, m.content, m.created_at
-     FROM messages m JOIN users u ON u.id = m.sender_id
-     WHERE m.conversation_id = @conversation AND m.id < @before
-     ORDER BY m.id DESC LIMIT @limit`,
-  ),
-  insert: db.prepare<[string, number, string, number]>(
-    "INSERT INTO messages (conversation_id, sender_id, content, created_at) VALUES (?, ?, ?, ?)",
-  ),
-  afterSend: db.prepare<{ id: string; message: number; now: number; pending: number }>(
-    `UPDATE conversations SET last_message_id = @message, updated_at = @now, pending_count = pending_count + @pending
-     WHERE id = @id`,
-  ),
-}));
+  page: `SELECT m.id, m.sender_id, u.name AS sender_name, m.content, m.created_at
+    FROM messages m JOIN users u ON u.id = m.sender_id
+    WHERE m.conversation_id = @conversation AND m.id < @before
+    ORDER BY m.id DESC LIMIT @limit`,
+  insert: "INSERT INTO messages (conversation_id, sender_id, content, created_at) VALUES (?, ?, ?, ?)",
+  afterSend: `UPDATE conversations SET last_message_id = @message, updated_at = @now, pending_count = pending_count + @pending
+    WHERE id = @id`,
+} as const;
 
 export type ConversationPageRecord = {
   conversation?: ServerConversationRecord;
@@ -43,7 +37,7 @@ export type ConversationPageRecord = {
 /** One page of a conversation, newest page first and each page oldest first; the first page names the conversation. */
 export function messagePage(db: Db, me: number, id: string, cursor?: number | null): ConversationPageRecord {
   conversationFor(db, id, me);
-  const rows = statements(db).page.all({ conversation: id, before: keysetBound(cursor), limit: MESSAGE_PAGE_SIZE + 1 });
+  const rows = prepared<{ conversation: string; before: number; limit: number }, MessageRow>(db, SQL.page).all({ conversation: id, before: keysetBound(cursor), limit: MESSAGE_PAGE_SIZE + 1 });
   const { items, nextCursor } = olderPage(rows, MESSAGE_PAGE_SIZE);
   return {
     ...(cursor == null ? { conversation: conversationRecord(db, id, me) } : {}),
@@ -63,7 +57,6 @@ export function messagePage(db: Db, me: number, id: string, cursor?: number | nu
  * immediate transaction as the message, so two sends at once can never pass the limit together.
  */
 export function sendMessage(db: Db, me: number, id: string, content: string, now = Date.now()): { id: number; createdAt: Date } {
-  const s = statements(db);
   return db.transaction(() => {
     const row = conversationFor(db, id, me);
     if (row.status === "rejected") throw new TRPCError({ code: "FORBIDDEN", message: MESSAGE_TEXTS.rejected });
@@ -72,8 +65,9 @@ export function sendMessage(db: Db, me: number, id: string, content: string, now
     if (pending && row.pending_count >= MAX_PENDING_MESSAGES) {
       throw new TRPCError({ code: "FORBIDDEN", message: MESSAGE_TEXTS.limit(peerNameOf(db, row, me)) });
     }
-    const message = Number(s.insert.run(id, me, content, now).lastInsertRowid);
-    s.afterSend.run({ id, message, now, pending: pending ? 1 : 0 });
+    const message = Number(prepared(db, SQL.insert).run(id, me, content, now).lastInsertRowid);
+    prepared(db, SQL.afterSend).run({ id, message, now, pending: pending ? 1 : 0 });
+    touchConversation(db, row, now, true);
     return { id: message, createdAt: new Date(now) };
   }).immediate();
 }

@@ -1,5 +1,7 @@
 import { readOutbox } from "../mail/outbox";
 import { bearer, startTestServer, type TestServer } from "../testing/harness";
+import { USER_SEARCH_SQL } from "../privateMessages/userSearch";
+import { seedMessageFixtures } from "../testing/messageFixtures";
 import { preparedSql } from "./db";
 
 /** Each plan line of a statement that reads rows must find them through a key or an index. */
@@ -16,7 +18,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 function planOf(sql: string): Plan {
-  const params = (sql.match(/\?/g) ?? []).map(() => null);
+  const names = [...new Set(sql.match(/@\w+/g) ?? [])].map((name) => [name.slice(1), null]);
+  const params = names.length ? [Object.fromEntries(names)] : (sql.match(/\?/g) ?? []).map(() => null);
   const rows = s.app.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
   return { sql, lines: rows.map((r) => r.detail) };
 }
@@ -76,6 +79,30 @@ it("every statement the live room's polls and writes ran finds its rows through 
     .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && !WHOLE_TABLE_ON_PURPOSE.includes(sql))
     .map(planOf);
   expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
+});
+
+it("every statement of the private-message paths finds its rows through an index, but the name search", async () => {
+  const fx = seedMessageFixtures(s.app.db);
+  const layla = bearer((await s.signIn("layla@zorva.local")).sessionToken);
+  const zed = bearer((await s.signIn("zed@zorva.local")).sessionToken);
+  const omar = await s.signIn("omar@zorva.local");
+  const calls = [
+    s.query("privateMessages.inbox", undefined, layla),
+    s.query("privateMessages.searchUsers", { query: "عم" }, layla),
+    s.mutation("privateMessages.start", { userId: omar.user.id }, layla),
+    s.query("privateMessages.messages", { id: fx.conversations.accepted }, layla),
+    s.query("privateMessages.messages", { id: fx.conversations.accepted, cursor: 2 }, layla),
+    s.mutation("privateMessages.send", { id: fx.conversations.accepted, content: "مرحبا" }, zed),
+    s.mutation("privateMessages.respond", { id: fx.conversations.incoming, decision: "accept" }, layla),
+  ];
+  for (const call of calls) expect((await call).status).toBe(200);
+  const plans = preparedSql(s.app.db)
+    // A substring of a name has no b-tree to look it up in: the search walks the name index on purpose.
+    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && ![...WHOLE_TABLE_ON_PURPOSE, USER_SEARCH_SQL].includes(sql))
+    .map(planOf);
+  expect(plans.filter((p) => /conversation|messages/.test(p.sql)).length).toBeGreaterThanOrEqual(8);
+  expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
+  expect(planOf(USER_SEARCH_SQL).lines.some((line) => line.includes("COVERING INDEX users_name"))).toBe(true);
 });
 
 it.each([

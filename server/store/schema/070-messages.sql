@@ -13,8 +13,18 @@ CREATE TABLE IF NOT EXISTS conversations (
 );
 CREATE UNIQUE INDEX IF NOT EXISTS conversations_pair
   ON conversations (min(initiator_id, addressee_id), max(initiator_id, addressee_id));
-CREATE INDEX IF NOT EXISTS conversations_initiator ON conversations (initiator_id, updated_at, id);
-CREATE INDEX IF NOT EXISTS conversations_addressee ON conversations (addressee_id, updated_at, id);
+
+-- Each participant's row of a conversation, for that participant's inbox in time order. The
+-- addressee's row stays unlisted until the initiator sent something.
+CREATE TABLE IF NOT EXISTS conversation_members (
+  conversation_id TEXT NOT NULL REFERENCES conversations(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  listed INTEGER NOT NULL CHECK (listed IN (0, 1)),
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (conversation_id, user_id)
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS conversation_members_inbox
+  ON conversation_members (user_id, listed, updated_at, conversation_id);
 
 CREATE TABLE IF NOT EXISTS messages (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
