@@ -109,6 +109,13 @@ test("A searches B, sends until the limit; B sees the request within one poll an
   await text(pageA, "0/280").waitFor();
   await pageA.getByLabel("نص الرسالة الخاصة").fill("شكرًا");
   await text(pageA, "5/280").waitFor();
+
+  // B opens the accepted conversation from the inbox: A's messages, and no bar.
+  await inboxB.getByText("ليلى: رسالة 4", { exact: true }).click();
+  await text(inboxB, "مرحبا يا عمر").waitFor();
+  await text(inboxB, `حسابك: ${B.name}`).waitFor();
+  expect(await inboxB.getByTestId("request-bar").count()).toBe(0);
+  await h.screenshot(inboxB, "messages-conversation");
 });
 
 test("B rejects a request: the card goes, and A reads that B rejected it", async () => {
