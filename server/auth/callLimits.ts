@@ -16,7 +16,7 @@ type Caller = Pick<RequestContext, "db" | "client"> & { user: { id: number } };
  * not write to the store (they keep answering while it takes no writes) and are too frequent to.
  * It forgets the oldest keys beyond `maxKeys`, so a flood of new clients cannot grow it without end.
  */
-export function createWindowCounter(max: number, windowMs: number, maxKeys = 20_000) {
+export function createWindowLimiter(max: number, windowMs: number, maxKeys = 20_000) {
   const windows = new Map<string, { start: number; count: number }>();
   return function allow(key: string, now: number = Date.now()): boolean {
     let w = windows.get(key);
@@ -41,7 +41,7 @@ export function readLimit(limit: CallLimit): (ctx: Caller) => void {
   return (ctx) => {
     let pair = counters.get(ctx.db);
     if (!pair) {
-      pair = { client: createWindowCounter(limit.client, limit.windowMs), account: createWindowCounter(limit.account, limit.windowMs) };
+      pair = { client: createWindowLimiter(limit.client, limit.windowMs), account: createWindowLimiter(limit.account, limit.windowMs) };
       counters.set(ctx.db, pair);
     }
     // The client's counter first: a stranger's flood spends the stranger's own calls, not the account's.
