@@ -26,8 +26,8 @@ test("the account sheet's wallet adds test zorvas, logs them and leads to the le
   const page = await signedInStart();
   await page.getByRole("tab", { name: "حسابي" }).click();
   await shellScreen(page, "profile").waitFor();
-  await page.getByRole("button", { name: "الحساب" }).click();
-  await sheetRisen(page, "الحساب");
+  await page.getByRole("button", { name: "الإعدادات", exact: true }).click();
+  await sheetRisen(page, "الإعدادات");
   await page.getByRole("button", { name: /^المحفظة/ }).click();
   await sheetRisen(page, "المحفظة");
   await page.getByText("150,000", { exact: true }).waitFor();
