@@ -117,6 +117,45 @@ describe("refresh", () => {
     expect(queryClient.getQueryData(["cached"])).toBe(1);
   });
 
+  it.each([
+    ["the user", () => reply(200, { user: serverUser })],
+    ["no user", () => reply(200, { user: null })],
+  ])("drops an answer naming %s when another session was stored meanwhile", async (_label, answer) => {
+    const { store, queryClient, mount } = setup();
+    store.secureItems.set("app_session_token", "old");
+    let arrive: () => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (arrive = () => resolve(answer()))));
+    const { result } = mount();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+
+    // The portal callback stores the new account while the old token's answer is on its way.
+    const newer = JSON.stringify({ ...serverUser, id: 9, email: "omar@example.com" });
+    store.secureItems.set("app_session_token", "new");
+    store.secureItems.set("wexal-runtime-user-info", newer);
+    store.secureItems.set("zorva_owner_admin_session", OWNER);
+    await act(async () => arrive());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    expect(store.secureItems.get("wexal-runtime-user-info")).toBe(newer);
+    expect(store.secureItems.get("zorva_owner_admin_session")).toBe(OWNER);
+    expect(queryClient.getQueryData(["cached"])).toBe(1);
+    expect(result.current.user).toBeNull();
+  });
+
+  it("writes no user when a logout ended the session during the lookup", async () => {
+    const { store, mount } = setup();
+    store.secureItems.set("app_session_token", "tok");
+    let arrive: () => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (arrive = () => resolve(reply(200, { user: serverUser })))));
+    const { result } = mount();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    store.secureItems.delete("app_session_token");
+    await act(async () => arrive());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(store.secureItems.has("wexal-runtime-user-info")).toBe(false);
+    expect(result.current.user).toBeNull();
+  });
+
   it("with autoFetch off shows idle at once and looks nothing up", async () => {
     const { store, mount } = setup();
     store.secureItems.set("app_session_token", "tok");

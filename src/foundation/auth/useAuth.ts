@@ -45,13 +45,20 @@ export function useAuth(options?: UseAuthOptions): AuthState {
         setUser(await getLocalTestUser());
         return;
       }
-      if (!(await getSessionToken())) {
+      const token = await getSessionToken();
+      if (!token) {
         setUser(null);
         await clearUserInfo();
         queryClient.clear();
         return;
       }
       const answer = await getMe();
+      // A sign-in elsewhere (the portal callback) or a logout may have changed the stored session
+      // while this lookup was under way: the answer then speaks for a session that is gone, and
+      // writing it would name the previous account in the new session's records. (A 401 leaves
+      // no token behind: the refused one was removed by the call itself.)
+      const stored = await getSessionToken();
+      if (answer ? stored !== token : stored !== null && stored !== token) return;
       if (!answer) {
         // A refused token was already removed by the REST call itself.
         setUser(null);

@@ -1,6 +1,6 @@
 import Constants from "expo-constants";
 
-import { defaultApiBaseUrl } from "./defaultApiBaseUrl";
+import { defaultApiBaseUrl, defaultPortalUrl, servingOrigin } from "./platformDefaults";
 
 /** The parts of the app configuration this unit reads. */
 export type AppConfigLike = {
@@ -52,16 +52,16 @@ function textOr(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : String(value);
 }
 
-export function resolveConfig(
-  config: AppConfigLike | null | undefined,
-  fallbackApiBaseUrl: string,
-): ZorvaConfig {
+/** What an unset value falls back to on this platform. */
+export type ConfigDefaults = { apiBaseUrl: string; oauthPortalUrl: string };
+
+export function resolveConfig(config: AppConfigLike | null | undefined, defaults: ConfigDefaults): ZorvaConfig {
   const extra = config?.extra ?? {};
   const bundleId = bundleIdOf(config);
   return {
     // An empty text is a configured value: it means "no backend", not the default.
-    apiBaseUrl: textOr(extra.apiBaseUrl, fallbackApiBaseUrl),
-    oauthPortalUrl: textOr(extra.oauthPortalUrl, ""),
+    apiBaseUrl: textOr(extra.apiBaseUrl, defaults.apiBaseUrl),
+    oauthPortalUrl: textOr(extra.oauthPortalUrl, defaults.oauthPortalUrl),
     appId: textOr(extra.appId, ""),
     localTestAuth: isOnFlag(extra.localTestAuth),
     oauthServerUrl: textOr(extra.oauthServerUrl, ""),
@@ -71,7 +71,10 @@ export function resolveConfig(
 }
 
 const expoConfig = Constants.expoConfig as AppConfigLike | null | undefined;
-const resolved = resolveConfig(expoConfig, defaultApiBaseUrl());
+const resolved = resolveConfig(expoConfig, {
+  apiBaseUrl: defaultApiBaseUrl(),
+  oauthPortalUrl: defaultPortalUrl(),
+});
 
 export const API_BASE_URL = resolved.apiBaseUrl;
 export const OAUTH_PORTAL_URL = resolved.oauthPortalUrl;
@@ -86,6 +89,9 @@ export const ZORVA_BUNDLE_ID = resolved.bundleId;
 export const APP_VERSION = expoConfig?.version || "1.6.26";
 
 const DEEP_LINK_SCHEME = resolved.scheme;
+// A browser cannot follow the app's scheme: there the portal comes back to the callback route of
+// the origin that served the app.
+const SERVING_ORIGIN = servingOrigin();
 
 export function stripOneTrailingSlash(url: string): string {
   return url.endsWith("/") ? url.slice(0, -1) : url;
@@ -106,8 +112,9 @@ export function mobileOAuthRedirectUri(
   return `${scheme}://oauth/callback`;
 }
 
+/** The phone's deep link; in the browser, the serving origin's "/oauth/callback". */
 export function getRedirectUri(): string {
-  return mobileOAuthRedirectUri(DEEP_LINK_SCHEME);
+  return SERVING_ORIGIN ? `${SERVING_ORIGIN}/oauth/callback` : mobileOAuthRedirectUri(DEEP_LINK_SCHEME);
 }
 
 /** Only the bundle-derived scheme's own callback, with nothing extra. */

@@ -1,8 +1,7 @@
-import * as WebBrowser from "expo-web-browser";
-
 import { deleteSecureItem, getSecureItem, setSecureItem } from "@/platform/secureStore";
 
 import { APP_ID, OAUTH_PORTAL_URL, getApiBaseUrl, getRedirectUri } from "../config/config";
+import { openPortal } from "./openPortal";
 
 export const OAUTH_PENDING_STATE_KEY = "zorva_oauth_pending_state";
 export const OAUTH_PENDING_TTL_MS = 600_000;
@@ -58,7 +57,7 @@ export async function startOAuthLogin(): Promise<null> {
   const state = buildOAuthState(getRedirectUri(), nonce);
   const pending: PendingOAuth = { state, verifier, expiresAt: Date.now() + OAUTH_PENDING_TTL_MS };
   await setSecureItem(OAUTH_PENDING_STATE_KEY, JSON.stringify(pending));
-  await WebBrowser.openBrowserAsync(portalAddress(state));
+  await openPortal(portalAddress(state));
   return null;
 }
 
