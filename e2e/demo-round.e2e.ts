@@ -33,6 +33,17 @@ test("a full demo round: the lion scores, the loser gets the painter cat, the en
   await page.getByText("هدية زئير الملك إلى اللؤلؤي • 20000 نقطة تجريبية").waitFor({ timeout: 30_000 });
   await expect(page.getByTestId("stage-score-cyan").textContent()).resolves.toBe("20K");
   await expect(page.getByTestId("support-right-total").textContent()).resolves.toBe("20,000");
+  // Both portrait clips play through the round: running, and further on a moment later.
+  const clips = () =>
+    page.evaluate(`Array.from(document.querySelectorAll('[data-testid="battle-stage"] video')).map(function (v) {
+      return { paused: v.paused, at: v.currentTime };
+    })`) as Promise<{ paused: boolean; at: number }[]>;
+  const before = await clips();
+  await page.waitForTimeout(1_000);
+  const after = await clips();
+  expect(before).toHaveLength(2);
+  expect(after.map((c) => c.paused)).toEqual([false, false]);
+  expect(after.every((c, i) => c.at !== before[i]!.at)).toBe(true);
   await h.screenshot(page, "demo-round-in-play");
 
   // The round runs its full 20 s before naming the loser.

@@ -16,6 +16,7 @@ export {
   mobileOAuthRedirectUri,
 } from "./config/config";
 export type { SessionUser } from "./storage/types";
+export { ltrRun } from "./format/ltrRun";
 export {
   LOCAL_TEST_USERNAME_MAX_LENGTH,
   LOCAL_TEST_USERNAME_MIN_LENGTH,

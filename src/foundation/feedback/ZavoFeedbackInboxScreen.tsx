@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formatArabicDateTime } from "../format/arabicDateTime";
+import { ltrRun } from "../format/ltrRun";
 import { trpc } from "../trpc/trpc";
 import {
   INBOX_FILTERS,
@@ -53,8 +54,9 @@ export function ZavoFeedbackInboxScreen() {
               return (
                 <Pressable
                   key={f.id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  // The filters pick which reports show, as tabs do; the aria form reaches the browser too.
+                  accessibilityRole="tab"
+                  aria-selected={chosen}
                   onPress={() => setFilter(f.id)}
                   style={[styles.filter, chosen && styles.filterChosen]}
                 >
@@ -116,12 +118,12 @@ function ReportCard({ item, disabled, onAdvance }: { item: ZavoFeedbackItem; dis
       </View>
       <Text style={styles.message}>{item.message}</Text>
       <View style={styles.row}>
-        <Text style={styles.meta}>{`${item.platform} · ${item.appVersion}`}</Text>
+        <Text style={styles.meta}>{`${ltrRun(item.platform)} · ${ltrRun(item.appVersion)}`}</Text>
         <Text style={styles.meta}>{`${T.account}${item.userId}`}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.meta} numberOfLines={1}>
-          {item.route}
+          {ltrRun(item.route)}
         </Text>
         <Text style={styles.meta}>{formatArabicDateTime(item.createdAt) ?? ""}</Text>
       </View>

@@ -21,6 +21,8 @@ import { AlertHost, showAlert } from "@/platform/alert";
 import { useAuth } from "../auth/useAuth";
 import { trpc } from "../trpc/trpc";
 import {
+  FEEDBACK_BUTTON_LIFT,
+  FEEDBACK_BUTTON_SIZE,
   FEEDBACK_CATEGORIES,
   FEEDBACK_HINT_EVERY_MS,
   FEEDBACK_HINT_MS,
@@ -92,7 +94,7 @@ export function ZorvaZavoFeedbackWidget() {
 
   return (
     <>
-      <View pointerEvents="box-none" style={[styles.float, { bottom: Math.max(insets.bottom, 10) + 68 }]}>
+      <View pointerEvents="box-none" style={[styles.float, { bottom: Math.max(insets.bottom, 10) + FEEDBACK_BUTTON_LIFT }]}>
         {hint ? (
           <Pressable onPress={() => setOpen(true)} style={styles.hint} accessibilityRole="button">
             <Text style={styles.hintText}>{T.hint}</Text>
@@ -131,8 +133,9 @@ export function ZorvaZavoFeedbackWidget() {
                 return (
                   <Pressable
                     key={c.id}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    // One category among several; the aria form reaches the browser too.
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     onPress={() => setCategory(c.id)}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >
@@ -193,9 +196,9 @@ const styles = StyleSheet.create({
   },
   hintText: { color: "#FFFFFF", fontSize: 12, fontWeight: "700", writingDirection: "rtl" },
   fab: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: FEEDBACK_BUTTON_SIZE,
+    height: FEEDBACK_BUTTON_SIZE,
+    borderRadius: FEEDBACK_BUTTON_SIZE / 2,
     borderWidth: 1.4,
     borderColor: "rgba(255,255,255,0.72)",
     backgroundColor: "rgba(113,75,199,0.94)",

@@ -61,6 +61,15 @@ export function buildFeedbackInput(
 }
 
 /** The widget stays hidden for guests, in device test mode and on the owner-access route. */
+/** The floating button's place: its size and how far above the bottom inset (at least 10) it floats. */
+export const FEEDBACK_BUTTON_SIZE = 54;
+export const FEEDBACK_BUTTON_LIFT = 68;
+/**
+ * What a scrolling page leaves free at its end so that its last card can scroll clear of the
+ * floating button: the button's reach from the screen's bottom and a margin.
+ */
+export const FEEDBACK_BUTTON_CLEARANCE = 10 + FEEDBACK_BUTTON_LIFT + FEEDBACK_BUTTON_SIZE + 12;
+
 export function feedbackWidgetVisible(isAuthenticated: boolean, localTestMode: boolean, path: string): boolean {
   return isAuthenticated && !localTestMode && path !== "/owner-access";
 }

@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
 import { formatArabicDateTime } from "../format/arabicDateTime";
+import { FEEDBACK_BUTTON_CLEARANCE } from "../feedback/feedbackForm";
+import { ltrRun } from "../format/ltrRun";
 import { COPYRIGHT_FOOTER_AR, LEGAL_POLICY_SECTIONS, LEGAL_POLICY_VERSION, type LegalSection } from "./legalTexts";
 
 export type LegalPolicyMode = "required" | "review";
@@ -25,7 +27,7 @@ export type LegalPolicyViewProps = {
 const TEXT = {
   titleRequired: "راجع الشروط قبل المتابعة",
   titleReview: "الشروط والسياسات",
-  subtitle: `ZORVA · نسخة Android تجريبية · ${LEGAL_POLICY_VERSION}`,
+  subtitle: `ZORVA · نسخة Android تجريبية · ${ltrRun(LEGAL_POLICY_VERSION)}`,
   back: "رجوع",
   noticeTitle: "بيان صريح عن حالة هذه الوثائق",
   noticeBody:
@@ -150,7 +152,7 @@ export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewPro
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={TEXT.acceptLabel}
-            accessibilityState={{ disabled: !canAccept }}
+            aria-disabled={!canAccept}
             disabled={!canAccept}
             onPress={acceptCurrentTestVersion}
             style={({ pressed }) => [
@@ -180,7 +182,7 @@ export function PolicyAccordion({ section, open, onPress }: { section: LegalSect
     <AncientGlass style={styles.accordion}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={`${section.title}، ${open ? TEXT.hide : TEXT.show}`}
         onPress={onPress}
         style={styles.accordionHead}
@@ -210,7 +212,8 @@ export function ConsentCheck({ checked, title, onPress }: { checked: boolean; ti
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The aria form reaches the browser too (its web renderer ignores accessibilityState).
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       style={styles.consentRow}
@@ -231,7 +234,8 @@ const styles = StyleSheet.create({
   title: { ...rtl, color: stone.ivory, fontSize: 19, fontWeight: "900" },
   subtitle: { ...rtl, color: stone.muted, fontSize: 11, fontWeight: "700", marginTop: 3 },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 18, gap: 9 },
+  // The floating feedback button stands over the page's end: the last card scrolls clear of it.
+  scrollContent: { paddingHorizontal: 16, paddingBottom: FEEDBACK_BUTTON_CLEARANCE, gap: 9 },
   panel: { borderRadius: 18, padding: 14 },
   panelRow: { flexDirection: "row-reverse", gap: 12, alignItems: "flex-start" },
   panelTitle: { ...rtl, fontSize: 14, fontWeight: "900", marginBottom: 6 },

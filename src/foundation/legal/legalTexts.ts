@@ -1,5 +1,7 @@
 import type { GlyphName } from "@/kit";
 
+import { ltrRun } from "../format/ltrRun";
+
 export const LEGAL_POLICY_VERSION = "ZORVA-ANDROID-ZAVO-2026.12.18-v5";
 export const LEGAL_ACCEPTANCE_STORAGE_KEY = "@zorva/legal-acceptance";
 export const COPYRIGHT_FOOTER_AR = "© 2026 مؤسسة زورفا الرقمية. جميع الحقوق محفوظة.";
@@ -7,7 +9,8 @@ export const COPYRIGHT_FOOTER_EN = "© 2026 Zorva Digital Est. All rights reserv
 
 const MAKER = "مؤسسة زورفا الرقمية";
 const MAKER_CR = "7051234567";
-const MAKER_EMAIL = "legal@zorva.app";
+// Drawn inside Arabic sentences: one left-to-right run each, never broken.
+const MAKER_EMAIL = ltrRun("legal@zorva.app");
 
 export type LegalItem = { heading: string; body: string };
 export type LegalSection = {
@@ -138,7 +141,7 @@ const changes: LegalSection = {
   key: "changes",
   icon: "time-outline",
   title: "الإصدارات والموافقة",
-  status: `الإصدار ${LEGAL_POLICY_VERSION}`,
+  status: `الإصدار ${ltrRun(LEGAL_POLICY_VERSION)}`,
   items: [
     {
       heading: "تسجيل الموافقة",

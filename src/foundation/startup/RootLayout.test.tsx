@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import * as Notifications from "expo-notifications";
 
 import { reportClientError } from "../errors/errorLog";
-import { answerNotification } from "./notificationHandler";
+import { answerNotification } from "./notificationBehavior";
 import { RootLayout } from "./RootLayout";
 
 jest.mock("expo-notifications", () => ({ setNotificationHandler: jest.fn() }));

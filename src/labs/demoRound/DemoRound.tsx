@@ -1,6 +1,7 @@
 import { Ionicons , AncientGlass, StonePagesBackdrop, palette, useAncientMetrics } from "@/kit";
 import { useRouter } from "expo-router";
 import { useVideoPlayer, type VideoPlayer } from "expo-video";
+import { useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
@@ -17,11 +18,23 @@ import { demoRoundTexts as texts } from "./demoRoundTexts";
 import { useDemoRound } from "./useDemoRound";
 
 function useLoopingClip(media: PackagedMedia | undefined): VideoPlayer {
-  return useVideoPlayer(media ? packagedModule(media.path) : null, (player) => {
-    player.loop = true;
-    player.muted = true;
-    player.play();
+  const player = useVideoPlayer(media ? packagedModule(media.path) : null, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
   });
+  useEffect(() => {
+    // In the browser a play() reaches only the views mounted at that moment, and the stage mounts
+    // its views after the player exists: start the clip once its views are there (this effect
+    // runs after theirs), and again whenever a new view starts loading it.
+    const start = () => {
+      if (!player.playing) player.play();
+    };
+    start();
+    const subscriptions = [player.addListener("sourceChange", start), player.addListener("statusChange", start)];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+  return player;
 }
 
 const noop = () => {};

@@ -27,17 +27,26 @@ export function Page({ title, onBack, children }: { title: string; onBack: () =>
   );
 }
 
-export type ChipProps = { label: string; on: boolean; onPress?: () => void; tone?: string; icon?: IconName };
+export type ChipProps = {
+  label: string;
+  on: boolean;
+  onPress?: () => void;
+  tone?: string;
+  icon?: IconName;
+  /** "radio" for one choice among several chips; a chip that turns on and off alone is a checkbox. */
+  role?: "checkbox" | "radio";
+};
 
 /** A selectable pill; the owner decides what a press does to `on`. */
-export function Chip({ label, on, onPress, tone = C.pink, icon }: ChipProps) {
+export function Chip({ label, on, onPress, tone = C.pink, icon, role = "checkbox" }: ChipProps) {
   const k = useK();
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      // The aria form, so that the browser build shows the state as well.
+      aria-checked={on}
       style={[
         {
           flexDirection: "row-reverse",

@@ -11,16 +11,19 @@ export type SheetRowProps = {
   right?: ReactNode;
   onPress?: () => void;
   tone?: string;
+  /** For a row that switches something (a `Toggle` on its right): reported as a checked switch. */
+  checked?: boolean;
 };
 
 /** The standard list row of a sheet, read from the right: icon disc, label, then the caller's element. */
-export function SheetRow({ icon, label, right, onPress, tone = C.cyan }: SheetRowProps) {
+export function SheetRow({ icon, label, right, onPress, tone = C.cyan, checked }: SheetRowProps) {
   const k = useK();
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? "button" : "switch"}
       accessibilityLabel={label}
+      aria-checked={checked}
       style={({ pressed }) => ({
         flexDirection: "row-reverse",
         alignItems: "center",

@@ -26,8 +26,9 @@ export function NavPressable({ children, onPress, label, role, selected, style, 
       onPressOut={onPressOut}
       accessibilityRole={role}
       accessibilityLabel={label}
+      // The aria form reaches the browser too (its web renderer ignores accessibilityState).
       // An absent flag reports no state at all, not "unselected".
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       style={[own, { transform }]}
     >
       {children}
