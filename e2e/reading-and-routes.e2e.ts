@@ -1,6 +1,6 @@
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { startHarness, type Harness } from "./support/harness";
-import { shellScreen, signInPreview } from "./support/preview";
+import { coldStart, shellScreen, signedInStart } from "./support/preview";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -10,21 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-async function coldStart(): Promise<Page> {
-  const page = await h.open("/");
-  await passStartup(page);
-  await shellScreen(page, "reels").waitFor();
-  return page;
-}
-
-async function signedInStart(): Promise<Page> {
-  const page = await coldStart();
-  await page.getByRole("tab", { name: "حسابي" }).click();
-  await signInPreview(page);
-  await shellScreen(page, "reels").waitFor();
-  return page;
-}
 
 type Glyphs = { lefts: number[]; lines: number };
 
@@ -68,7 +53,7 @@ const leftToRight = (lefts: number[]) => lefts.length > 1 && lefts.every((x, i) 
 
 describe("the shell", () => {
   test("tells the browser which tab is on", async () => {
-    const page = await coldStart();
+    const page = await coldStart(h);
     await page.getByRole("tab", { name: "العام", selected: true }).waitFor();
     await expect(page.getByRole("tab", { name: "حسابي", selected: false }).count()).resolves.toBe(1);
     await page.getByRole("tab", { name: "العوالم" }).click();
@@ -78,7 +63,7 @@ describe("the shell", () => {
   });
 
   test("a route that does not exist yet leads back to the same shell, not a second one", async () => {
-    const page = await signedInStart();
+    const page = await signedInStart(h);
     // The inbox route is still to come: the push lands on the not-found route.
     await page.getByRole("tab", { name: "الرسائل" }).click();
     await page.waitForURL(/\/design-preview$/);
@@ -90,7 +75,7 @@ describe("the shell", () => {
   });
 
   test("a handle reads left to right, its at sign first", async () => {
-    const page = await signedInStart();
+    const page = await signedInStart(h);
     await page.getByRole("tab", { name: "حسابي" }).click();
     const name = page.getByText("@test_maya");
     await name.waitFor();

@@ -75,6 +75,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // Chromium moves sandboxed frames (the gift scenes run in one) into a process of their own,
+      // and Playwright then misses some of their first requests. The sandbox and its opaque
+      // origin stay as they are; only where the frame runs changes.
+      "--disable-features=IsolateSandboxedIframes",
       ...(options.media ? MEDIA_FLAGS[options.media] : []),
       ...(options.cameraVideo ? [`--use-file-for-fake-video-capture=${options.cameraVideo}`] : []),
     ],
