@@ -76,9 +76,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       "--disable-component-update",
       "--disable-sync",
       // Chromium moves sandboxed frames (the gift scenes run in one) into a process of their own,
-      // and Playwright then misses some of their first requests. The sandbox and its opaque
-      // origin stay as they are; only where the frame runs changes.
-      "--disable-features=IsolateSandboxedIframes",
+      // and Playwright then misses some of their requests, routes included. Without the isolation
+      // trials they run in the page's process; the sandbox and its opaque origin stay as they are.
+      // (A "--disable-features" here would replace the list Playwright passes, not add to it.)
+      "--disable-site-isolation-trials",
       ...(options.media ? MEDIA_FLAGS[options.media] : []),
       ...(options.cameraVideo ? [`--use-file-for-fake-video-capture=${options.cameraVideo}`] : []),
     ],
