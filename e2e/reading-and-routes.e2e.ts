@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { startHarness, type Harness } from "./support/harness";
-import { coldStart, shellScreen, signedInStart } from "./support/preview";
+import { TEST_INVITATION } from "../server/testing/harness";
+import { coldStart, shellScreen, signedInStart, signInPreview } from "./support/preview";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -75,7 +76,11 @@ describe("the shell", () => {
   });
 
   test("a handle reads left to right, its at sign first", async () => {
-    const page = await signedInStart(h);
+    // A new account named after its address, so that its handle is Latin: "@test_maya".
+    const page = await coldStart(h);
+    await page.getByRole("tab", { name: "حسابي" }).click();
+    await signInPreview(page, "test_maya@example.com", TEST_INVITATION);
+    await shellScreen(page, "reels").waitFor();
     await page.getByRole("tab", { name: "حسابي" }).click();
     const name = page.getByText("@test_maya");
     await name.waitFor();

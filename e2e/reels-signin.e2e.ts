@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { TEST_INVITATION } from "../server/testing/harness";
+import { ltrRun } from "../src/foundation/format/ltrRun";
 import { startHarness, type Harness } from "./support/harness";
 import {
   acceptLegalTerms,
@@ -74,18 +75,19 @@ test("the account sheet names the server e-mail and logs out after its confirmat
   await shellScreen(page, "profile").waitFor();
   await page.getByRole("button", { name: "الإعدادات" }).click();
   await sheetRisen(page, "الإعدادات");
-  await page.getByText("omar@zorva.local", { exact: true }).waitFor();
+  // The address is drawn as a left-to-right run (isolated, never broken).
+  await page.getByText(ltrRun("omar@zorva.local"), { exact: true }).waitFor();
   await page.getByText("عمر", { exact: true }).waitFor();
   await h.screenshot(page, "reels-account-sheet");
 
   await page.getByRole("button", { name: "تسجيل الخروج من الحساب" }).click();
   await page.getByText("تأكيد تسجيل الخروج؟", { exact: true }).waitFor();
-  await page.getByText("هل تريد تسجيل الخروج بالكامل من حسابك (omar@zorva.local)؟", { exact: true }).waitFor();
+  await page.getByText(`هل تريد تسجيل الخروج بالكامل من حسابك (${ltrRun("omar@zorva.local")})؟`, { exact: true }).waitFor();
   // The dialog fades in.
   await page.waitForTimeout(500);
   await h.screenshot(page, "reels-account-logout-confirm");
   await page.getByRole("button", { name: "تأكيد تسجيل الخروج" }).click();
-  await toast(page, "تم تسجيل الخروج من omar@zorva.local");
+  await toast(page, `تم تسجيل الخروج من ${ltrRun("omar@zorva.local")}`);
   await shellScreen(page, "login").waitFor();
   // The server session is gone as well as the device's.
   const token = await page.evaluate(() => window.sessionStorage.getItem("app_session_token"));

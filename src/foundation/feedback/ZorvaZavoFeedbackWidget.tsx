@@ -133,9 +133,9 @@ export function ZorvaZavoFeedbackWidget() {
                 return (
                   <Pressable
                     key={c.id}
-                    // One category among several; the aria form reaches the browser too.
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
+                    accessibilityRole="button"
+                    // The aria form reaches the browser too (its web renderer ignores accessibilityState).
+                    aria-selected={chosen}
                     onPress={() => setCategory(c.id)}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >

@@ -29,6 +29,7 @@ jest.mock("@/preview/economy", () => ({
 const mockLogout = jest.fn(async () => undefined);
 jest.mock("@/foundation", () => ({
   useAuth: () => ({ user: null, loading: false, logout: mockLogout }),
+  ltrRun: jest.requireActual("@/foundation/format/ltrRun").ltrRun,
 }));
 jest.mock("@/preview/shell/prefs/musicState", () => ({ setMusicLiveAllowed: jest.fn() }));
 const { setMusicLiveAllowed } = jest.requireMock("@/preview/shell/prefs/musicState") as { setMusicLiveAllowed: jest.Mock };
@@ -222,7 +223,7 @@ describe("sign-in flow through the shell", () => {
     await act(() => sheetProps.logout());
     expect(mockLogout).toHaveBeenCalled();
     expect(getPrefs().loggedIn).toBe(false);
-    expect(screen.getByText("تم تسجيل الخروج من @maya")).toBeTruthy();
+    expect(screen.getByText("تم تسجيل الخروج من \u2066@maya\u2069")).toBeTruthy();
     expect(app().screen).toBe("login");
   });
 });

@@ -1,3 +1,5 @@
+import { ltrRun } from "@/foundation";
+
 import { accountAuth, signedOutToast } from "./accountAuth";
 
 const signedOut = { loggedIn: false, handle: "@maya", name: "maya" };
@@ -15,6 +17,6 @@ it.each([
 });
 
 it("the sign-out toast names the account when known", () => {
-  expect(signedOutToast("@maya")).toBe("تم تسجيل الخروج من @maya");
+  expect(signedOutToast("@maya")).toBe(`تم تسجيل الخروج من ${ltrRun("@maya")}`);
   expect(signedOutToast(null)).toBe("تم تسجيل الخروج من الحساب");
 });

@@ -1,3 +1,4 @@
+import { ltrRun } from "@/foundation";
 import type { Prefs } from "@/preview/shell";
 
 export type SessionView = { user: { email: string | null } | null; loading: boolean };
@@ -15,5 +16,6 @@ export function accountAuth(session: SessionView, prefs: Pick<Prefs, "loggedIn" 
 }
 
 export function signedOutToast(authEmail: string | null): string {
-  return authEmail ? `تم تسجيل الخروج من ${authEmail}` : "تم تسجيل الخروج من الحساب";
+  // The address or handle reads left to right inside the Arabic sentence.
+  return authEmail ? `تم تسجيل الخروج من ${ltrRun(authEmail)}` : "تم تسجيل الخروج من الحساب";
 }

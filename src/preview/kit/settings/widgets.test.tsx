@@ -17,15 +17,10 @@ describe("settings widgets", () => {
   it.each([
     [true, "#FF4F9A"],
     [false, undefined],
-  ])("a chip that is on %p glows %p and says so as a checked checkbox", (on, glowColor) => {
+  ])("a chip that is on %p glows %p and says whether it is chosen", (on, glowColor) => {
     render(<Chip label="الكل" on={on} />);
-    const chip = screen.getByRole("checkbox", { name: "الكل", checked: on });
+    const chip = screen.getByRole("button", { name: "الكل", selected: on });
     expect(StyleSheet.flatten(chip.props.style).shadowColor).toBe(glowColor);
-  });
-
-  it("a chip of a one-choice group is a radio", () => {
-    render(<Chip label="عام" on role="radio" />);
-    expect(screen.getByRole("radio", { name: "عام" })).toBeChecked();
   });
 
   it("the back row of a page answers on the title too", () => {

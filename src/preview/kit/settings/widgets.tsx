@@ -27,26 +27,18 @@ export function Page({ title, onBack, children }: { title: string; onBack: () =>
   );
 }
 
-export type ChipProps = {
-  label: string;
-  on: boolean;
-  onPress?: () => void;
-  tone?: string;
-  icon?: IconName;
-  /** "radio" for one choice among several chips; a chip that turns on and off alone is a checkbox. */
-  role?: "checkbox" | "radio";
-};
+export type ChipProps = { label: string; on: boolean; onPress?: () => void; tone?: string; icon?: IconName };
 
 /** A selectable pill; the owner decides what a press does to `on`. */
-export function Chip({ label, on, onPress, tone = C.pink, icon, role = "checkbox" }: ChipProps) {
+export function Chip({ label, on, onPress, tone = C.pink, icon }: ChipProps) {
   const k = useK();
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={role}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      // The aria form, so that the browser build shows the state as well.
-      aria-checked={on}
+      // The aria form, so that the browser build tells the chosen chip as well.
+      aria-selected={on}
       style={[
         {
           flexDirection: "row-reverse",

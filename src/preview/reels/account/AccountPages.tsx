@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, TextInput, View } from "react-native";
 
+import { ltrRun } from "@/foundation";
 import { photoOf } from "@/preview/economy";
 import { BigBtn, C, Chip, Icon, Page, SheetRow, T, useK, type IconName } from "@/preview/kit";
 import { SUPPORT_CATEGORIES, type LegalDoc, type Prefs, type SupportTicket, type VipMessage } from "@/preview/shell";
@@ -199,7 +200,7 @@ export function VipPage({ prefs, thread, onThread, text, onText, onReply, toast,
             >
               <Image source={photoOf(handle)} style={{ width: 72 * k, height: 72 * k, borderRadius: 36 * k, borderWidth: 2, borderColor: GOLD }} />
               <View style={{ flex: 1 }}>
-                <T size={24} weight="800" align="right">{`${handle} ⭐`}</T>
+                <T size={24} weight="800" align="right">{`${ltrRun(handle)} ⭐`}</T>
                 <T size={20} color="#C9D2F2" align="right" numberOfLines={1}>
                   {last?.text ?? ""}
                 </T>

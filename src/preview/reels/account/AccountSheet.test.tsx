@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import * as FileSystem from "expo-file-system/legacy";
 import * as ImagePicker from "expo-image-picker";
 
+import { ltrRun } from "@/foundation";
 import { getPrefs, LEGAL_DOCS, setPrefs, type AccountSheetProps } from "@/preview/shell";
 import { likesWritesSettled, recordReelLikeOnce, resetLikedReelsForTests } from "@/preview/shell/prefs/likedReels";
 import { getMusicState, resetMusicForTests, updateMusic } from "@/preview/shell/prefs/musicState";
@@ -58,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 describe("the card and the session row follow the session", () => {
   test.each([
     ["still checking", { authLoading: true }, "جارٍ التحقق من الجلسة...", "جارٍ التحقق من حساب البريد"],
-    ["a server e-mail", { authEmail: "sara@zorva.local", hasAuthSession: true }, "sara@zorva.local", "تسجيل الخروج من الحساب"],
+    ["a server e-mail", { authEmail: "sara@zorva.local", hasAuthSession: true }, ltrRun("sara@zorva.local"), "تسجيل الخروج من الحساب"],
     ["a session without e-mail", { hasAuthSession: true }, "حساب مسجل", "تسجيل الخروج من الحساب"],
     ["no account", {}, "لا يوجد حساب بريد مسجل على هذا الجهاز", "تسجيل الدخول بالبريد الإلكتروني"],
   ])("%s", (_title, patch, line, row) => {
@@ -82,7 +83,7 @@ describe("the card and the session row follow the session", () => {
     mount({ authEmail: "@maya", hasAuthSession: true });
     press("تسجيل الخروج من الحساب");
     expect(screen.getByText("تأكيد تسجيل الخروج؟")).toBeTruthy();
-    expect(screen.getByText("هل تريد تسجيل الخروج بالكامل من حسابك (@maya)؟")).toBeTruthy();
+    expect(screen.getByText(`هل تريد تسجيل الخروج بالكامل من حسابك (${ltrRun("@maya")})؟`)).toBeTruthy();
     press("إلغاء");
     expect(screen.queryByText("تأكيد تسجيل الخروج؟")).toBeNull();
     expect(props.logout).not.toHaveBeenCalled();

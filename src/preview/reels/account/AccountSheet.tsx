@@ -3,6 +3,7 @@ import * as ImagePicker from "expo-image-picker";
 import { useState } from "react";
 import { Image, Modal, Pressable, ScrollView, View } from "react-native";
 
+import { ltrRun } from "@/foundation";
 import { LevelBadge, LevelsPage, useWallet } from "@/preview/economy";
 import { C, glow, Icon, Page, media, Sheet, SheetRow, T, Toggle, useK, type IconName } from "@/preview/kit";
 import {
@@ -30,7 +31,7 @@ type PageId = "login" | "name" | "levels" | "support" | "reels" | "vip" | "delet
 /** Under the name: what the device knows of the account. */
 export function accountLine({ authLoading, authEmail, hasAuthSession }: Pick<AccountSheetProps, "authLoading" | "authEmail" | "hasAuthSession">): string {
   if (authLoading) return "جارٍ التحقق من الجلسة...";
-  if (authEmail) return authEmail;
+  if (authEmail) return ltrRun(authEmail);
   if (hasAuthSession) return "حساب مسجل";
   return "لا يوجد حساب بريد مسجل على هذا الجهاز";
 }
@@ -59,7 +60,7 @@ function LogoutConfirm({ authEmail, onCancel, onConfirm }: { authEmail: string |
             تأكيد تسجيل الخروج؟
           </T>
           <T size={24} color="#C9D2F2" align="center">
-            {authEmail ? `هل تريد تسجيل الخروج بالكامل من حسابك (${authEmail})؟` : "هل تريد تسجيل الخروج من الحساب بالكامل؟"}
+            {authEmail ? `هل تريد تسجيل الخروج بالكامل من حسابك (${ltrRun(authEmail)})؟` : "هل تريد تسجيل الخروج من الحساب بالكامل؟"}
           </T>
           <View style={{ flexDirection: "row-reverse", gap: 12, marginTop: 8, alignSelf: "stretch" }}>
             <Pressable
