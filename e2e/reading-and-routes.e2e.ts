@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { startHarness, type Harness } from "./support/harness";
 import { TEST_INVITATION } from "../server/testing/harness";
-import { coldStart, shellScreen, signedInStart, signInPreview } from "./support/preview";
+import { coldStart, sheetRisen, shellScreen, signInPreview } from "./support/preview";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -63,28 +63,20 @@ describe("the shell", () => {
     await page.close();
   });
 
-  test("a route that does not exist yet leads back to the same shell, not a second one", async () => {
-    const page = await signedInStart(h);
-    // The inbox route is still to come: the push lands on the not-found route.
-    await page.getByRole("tab", { name: "الرسائل" }).click();
-    await page.waitForURL(/\/design-preview$/);
-    await shellScreen(page, "reels").waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId("zorva-canvas").count()).toBe(1);
-    expect(await page.getByTestId("splash-screen").count()).toBe(0);
-    await page.close();
-  });
-
-  test("a handle reads left to right, its at sign first", async () => {
+  test("a handle and an address read left to right, the at sign where it is written", async () => {
     // A new account named after its address, so that its handle is Latin: "@test_maya".
     const page = await coldStart(h);
     await page.getByRole("tab", { name: "حسابي" }).click();
     await signInPreview(page, "test_maya@example.com", TEST_INVITATION);
     await shellScreen(page, "reels").waitFor();
     await page.getByRole("tab", { name: "حسابي" }).click();
-    const name = page.getByText("@test_maya");
-    await name.waitFor();
-    expect(leftToRight((await glyphsOf(name, "@test_maya")).lefts)).toBe(true);
+    await page.getByRole("button", { name: "الإعدادات" }).click();
+    await sheetRisen(page, "الإعدادات");
+    for (const run of ["@test_maya", "test_maya@example.com"]) {
+      const text = page.getByText(run, { exact: false }).first();
+      await text.waitFor();
+      expect(leftToRight((await glyphsOf(text, run)).lefts)).toBe(true);
+    }
     await h.screenshot(page, "reading-handle");
     await page.close();
   });
@@ -99,6 +91,21 @@ describe("the shell", () => {
     expect(lines.filter((line) => /expo-notifications|not yet fully supported on web/i.test(line))).toEqual([]);
     await page.close();
   });
+});
+
+test("a push to a route that does not exist yet comes back to the same screen, as it was", async () => {
+  const page = await h.open("/dev/route-probe");
+  await passStartup(page);
+  await page.getByText("نقرات: 0").click();
+  await page.getByText("نقرات: 1").click();
+  await page.getByText("افتح شاشة لم تُبنَ بعد").click();
+  // Not a new home pushed on top (which would mount a second shell): the screen beneath, unchanged.
+  await page.waitForURL(/\/dev\/route-probe$/);
+  await page.getByText("نقرات: 2").waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId("route-probe").count()).toBe(1);
+  expect(await page.getByTestId("zorva-canvas").count()).toBe(0);
+  await page.close();
 });
 
 describe("the legal page", () => {

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import { ltrRun } from "../src/foundation/format/ltrRun";
 import { startHarness, type Harness } from "./support/harness";
 import { SEED_EMAIL, sheetRisen, shellScreen, signedInStart } from "./support/preview";
 
@@ -71,6 +72,7 @@ test("another user's profile follows; the own profile's settings button opens th
   await h.screenshot(page, "reels-profile-own");
   await page.getByRole("button", { name: "الإعدادات" }).click();
   await sheetRisen(page, "الإعدادات");
-  await page.getByText("sara@zorva.local", { exact: true }).waitFor();
+  // The address is drawn as a left-to-right run (isolated, never broken).
+  await page.getByText(ltrRun("sara@zorva.local"), { exact: true }).waitFor();
   await page.close();
 });
