@@ -94,6 +94,17 @@ it.each([
   expect(onComplete).not.toHaveBeenCalled();
 });
 
+it("keeps its run when the host draws it again half way: a 3,000 ms pop is gone at 3,000 ms", () => {
+  const fx = item("rose");
+  const view = render(<FxItem fx={fx} y={560} cineY={560} onComplete={jest.fn()} />);
+  advance(1500);
+  // A host draws its item again at every gift that arrives, with a new completion callback.
+  view.rerender(<FxItem fx={fx} y={560} cineY={560} onComplete={jest.fn()} />);
+  advance(1500);
+  expect(screen.getByTestId("gift-fx-pop")).toHaveStyle({ opacity: 0 });
+  expect(screen.getByTestId("gift-fx-banner")).toHaveStyle({ opacity: 0 });
+});
+
 describe("the sender banner", () => {
   it.each([
     [5, 3, ["×5", "×3"], "#FF6E95"],

@@ -18,8 +18,12 @@ export function keyframes(p: Animated.Value, frames: readonly (readonly [number,
   });
 }
 
+// One curve for every caller: a curve made afresh at each drawing would restart the run whenever
+// the owner draws again (a host redraws its item at every gift that arrives).
+const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
+
 /** Runs p from 0 to 1 over `duration` ms once, from mount (ease-out cubic unless told). */
-export function useProgress(duration: number, run = true, easing = Easing.out(Easing.cubic)): Animated.Value {
+export function useProgress(duration: number, run = true, easing: (t: number) => number = EASE_OUT_CUBIC): Animated.Value {
   const p = useValue(0);
   useEffect(() => {
     if (!run) return;
