@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import Svg, { Circle, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop } from "react-native-svg";
 
@@ -86,7 +86,7 @@ const HALVES: readonly Half[] = [
  * The gift box's crystal planet: a core under a shell, an orbit ring, and a glass sphere whose two
  * halves part as `opening` rises. Drawn once; only movement and opacity are animated.
  */
-export function ZorvaPlanetArt({ size, scale, opening, orbit, floating, prefix }: ZorvaPlanetArtProps) {
+function ZorvaPlanetArtView({ size, scale, opening, orbit, floating, prefix }: ZorvaPlanetArtProps) {
   const px = size * scale;
   const id = (layer: string) => `${prefix}-${layer}`;
   const url = (layer: string) => `url(#${id(layer)})`;
@@ -201,3 +201,6 @@ export function ZorvaPlanetArt({ size, scale, opening, orbit, floating, prefix }
     </View>
   );
 }
+
+/** Drawn once for a box: the orb's clock ticks redraw its plate, never the planet's layers. */
+export const ZorvaPlanetArt = memo(ZorvaPlanetArtView);

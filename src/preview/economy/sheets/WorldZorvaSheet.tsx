@@ -38,7 +38,7 @@ export function WorldZorvaSheet({ close, toast }: SheetProps) {
           <Animated.View
             style={[
               { position: "absolute", width: side, height: side, borderRadius: side / 2, backgroundColor: "rgba(255,79,154,0.18)" },
-              glow(C.pink, 40, 0.7),
+              glow(C.pink, 40 * k, 0.7),
               { opacity: beat.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
             ]}
           />

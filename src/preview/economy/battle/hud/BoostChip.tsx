@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { View } from "react-native";
 
 import { C, GlassAt, Icon, T, useK } from "@/preview/kit";
@@ -21,7 +22,7 @@ export function boostChipTexts(b: BoostState): { line: string; label: string } {
 }
 
 /** The boost window's chip under the battle frames; nothing between windows. */
-export function BoostChip({ boost, y }: { boost?: BoostState; y: number }) {
+function BoostChipView({ boost, y }: { boost?: BoostState; y: number }) {
   const k = useK();
   if (!boost) return null;
   const tone = boost.kind === 3 ? TRIPLE_RED : C.gold;
@@ -72,3 +73,6 @@ export function BoostChip({ boost, y }: { boost?: BoostState; y: number }) {
     </GlassAt>
   );
 }
+
+/** Drawn again only when its inputs change. */
+export const BoostChip = memo(BoostChipView);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { View } from "react-native";
 
 import { C, glow, Icon, T, useK, type IconName } from "@/preview/kit";
@@ -31,7 +32,7 @@ export function EffectChip({ icon, tone, text }: { icon: IconName; tone: string;
 }
 
 /** The running tool effects at the top right: hourglass, crystal hand, fog, each while it lasts. */
-export function RoundHud({ fistLeft, fogLeft, timeLeft = 0 }: { fistLeft: number; fogLeft: number; timeLeft?: number }) {
+function RoundHudView({ fistLeft, fogLeft, timeLeft = 0 }: { fistLeft: number; fogLeft: number; timeLeft?: number }) {
   const k = useK();
   if (fistLeft <= 0 && fogLeft <= 0 && timeLeft <= 0) return null;
   return (
@@ -42,3 +43,6 @@ export function RoundHud({ fistLeft, fogLeft, timeLeft = 0 }: { fistLeft: number
     </View>
   );
 }
+
+/** Drawn again only when its inputs change. */
+export const RoundHud = memo(RoundHudView);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { Animated, Easing, View } from "react-native";
 
 import { C, glow, GlassAt, Icon, NATIVE_DRIVER, T, useK } from "@/preview/kit";
@@ -22,7 +22,7 @@ const TRACK_H = TRACK.y2 - TRACK.y1;
 const SHEEN_W = 110;
 
 /** The competition line: the cyan and pink fills meeting at the split, the totals, the clock and the fog. */
-export function ScoreBar({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, fogged = false }: ScoreBarProps) {
+function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, fogged = false }: ScoreBarProps) {
   const k = useK();
   const shown = shownShare(ratio);
   // The split animates widths and positions, which only the JavaScript driver can move.
@@ -197,3 +197,6 @@ function FogCover() {
     </View>
   );
 }
+
+/** Drawn again only when its inputs change, not at every redraw of the battle screen. */
+export const ScoreBar = memo(ScoreBarView);
