@@ -1,6 +1,7 @@
 import { router } from "./trpc";
 import { followsRouter } from "./routers/follows";
 import { privateMessagesRouter } from "./routers/privateMessages";
+import { privateWorldsRouter } from "./routers/privateWorlds";
 import { zavoAuthRouter } from "./routers/zavoAuth";
 import { zorvaRouter } from "./routers/zorva";
 
@@ -9,6 +10,7 @@ export const appRouter = router({
   zorva: zorvaRouter,
   follows: followsRouter,
   privateMessages: privateMessagesRouter,
+  privateWorlds: privateWorldsRouter,
 });
 
 export type AppRouter = typeof appRouter;
