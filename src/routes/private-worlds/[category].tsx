@@ -1,5 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { PrivateWorldsPage } from "@/private/worlds";
 
-export default function PrivateWorld() {
-  return <PendingScreen title="العوالم الخاصة" />;
-}
+export default PrivateWorldsPage;

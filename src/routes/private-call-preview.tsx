@@ -1,0 +1,3 @@
+import { PrivateCallPreview } from "@/private/callPreview";
+
+export default PrivateCallPreview;
