@@ -37,7 +37,7 @@ function MessageCard({ message, onZoom }: { message: PrivateWorldMessage; onZoom
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel={T.zoom} onPress={() => onZoom(display.uri)} style={styles.pictureButton}>
             {display.kind === "inline" ? (
-              <Image source={{ uri: display.uri }} resizeMode="cover" style={styles.picture} />
+              <Image testID="inline-picture" source={{ uri: display.uri }} resizeMode="cover" style={styles.picture} />
             ) : (
               // An outside picture is not fetched until the reader asks for it.
               <View style={[styles.picture, styles.outside]} testID="outside-picture">

@@ -9,7 +9,7 @@ export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: (
   return (
     <Modal transparent animationType="fade" visible={uri !== null} onRequestClose={onClose}>
       <Pressable accessibilityRole="button" accessibilityLabel={T.closeViewer} onPress={onClose} style={styles.veil} testID="picture-viewer">
-        {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.picture} /> : null}
+        {uri ? <Image testID="viewer-picture" source={{ uri }} resizeMode="contain" style={styles.picture} /> : null}
         <Text style={styles.close}>{T.close}</Text>
       </Pressable>
     </Modal>

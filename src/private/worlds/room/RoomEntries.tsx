@@ -25,7 +25,7 @@ function EntryTile({ label, hint, glyph, glyphSize, colors, minHeight, title, li
     <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} onPress={onPress} testID={testID}>
       <AncientGlass style={[styles.tile, { minHeight, borderColor: colors.border, borderTopColor: colors.border }]}>
         <View style={[styles.row, { minHeight }]}>
-          <View style={[styles.disc, { backgroundColor: colors.disc, borderColor: colors.discBorder ?? "transparent" }]}>
+          <View testID="entry-disc" style={[styles.disc, { backgroundColor: colors.disc, borderColor: colors.discBorder ?? "transparent" }]}>
             <Ionicons name={glyph} size={glyphSize} color={colors.glyph} />
           </View>
           <View style={styles.texts}>
