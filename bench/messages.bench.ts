@@ -1,14 +1,11 @@
-import { performance } from "node:perf_hooks";
-
 import { inboxOf } from "../server/privateMessages/conversations";
 import { messagePage } from "../server/privateMessages/messages";
 import { openDatabase, type Db } from "../server/store/db";
 import { figure, goal } from "./lib/goals";
 import { describeSpread, median } from "./lib/stats";
+import { timeCalls } from "./lib/timeCalls";
 
 const CONVERSATIONS = 1_000;
-const ROUNDS = 9;
-const CALLS_PER_ROUND = 200;
 
 type Store = { db: Db; me: number; busiest: string; middleCursor: number };
 
@@ -50,18 +47,6 @@ function buildStore(messages: number): Store {
   // A cursor halfway down the busiest conversation: a page from its middle.
   const inBusiest = db.prepare<[string], { id: number }>("SELECT id FROM messages WHERE conversation_id = ? ORDER BY id").all(ids[0]!);
   return { db, me, busiest: ids[0]!, middleCursor: inBusiest[Math.floor(inBusiest.length / 2)]!.id };
-}
-
-/** Microseconds per call, one sample per round. */
-function timeCalls(call: () => unknown): number[] {
-  for (let i = 0; i < CALLS_PER_ROUND; i++) call();
-  const samples: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    for (let i = 0; i < CALLS_PER_ROUND; i++) call();
-    samples.push(((performance.now() - start) * 1_000) / CALLS_PER_ROUND);
-  }
-  return samples;
 }
 
 function measure(store: Store) {

@@ -1,15 +1,18 @@
 import { PRIVATE_WORLD_LIMITS } from "../../src/catalog/worlds/worlds";
 import { prepared, type Db } from "../store/db";
 import { keysetBound, olderPage } from "../store/keyset";
-import { memberName, membershipOf } from "./worlds";
+import { displayNameOf } from "../privateMessages/conversations";
+import { membershipOf } from "./worlds";
 
 export const MAX_WORLD_MESSAGE_LENGTH = 280;
 
-const SQL = {
-  // Newest first below the cursor, one row more than a page: a walk down (world, id).
-  page: `SELECT pm.id, u.name AS sender_name, pm.content, pm.created_at
+/** Newest first below the cursor, one row more than a page: a walk down (world, id). */
+export const WORLD_MESSAGE_PAGE_SQL = `SELECT pm.id, u.name AS sender_name, pm.content, pm.created_at
     FROM private_world_messages pm JOIN users u ON u.id = pm.sender_id
-    WHERE pm.world_id = ? AND pm.id < ? ORDER BY pm.id DESC LIMIT ?`,
+    WHERE pm.world_id = ? AND pm.id < ? ORDER BY pm.id DESC LIMIT ?`;
+
+const SQL = {
+  page: WORLD_MESSAGE_PAGE_SQL,
   insert: "INSERT INTO private_world_messages (world_id, sender_id, content, created_at) VALUES (?, ?, ?, ?)",
 } as const;
 
@@ -27,7 +30,7 @@ export function worldMessagePage(db: Db, worldId: string, userId: number, cursor
   const rows = prepared<[string, number, number], MessageRow>(db, SQL.page).all(worldId, keysetBound(cursor), size + 1);
   const { items, nextCursor } = olderPage(rows, size);
   return {
-    messages: items.map((row) => ({ id: row.id, senderName: memberName(row.sender_name), content: row.content, createdAt: new Date(row.created_at) })),
+    messages: items.map((row) => ({ id: row.id, senderName: displayNameOf(row.sender_name), content: row.content, createdAt: new Date(row.created_at) })),
     nextCursor,
   };
 }

@@ -1,5 +1,6 @@
 import { TRPCError } from "@trpc/server";
 import { PRIVATE_WORLD_LIMITS, type PrivateWorldCategory } from "../../src/catalog/worlds/worlds";
+import { displayNameOf } from "../privateMessages/conversations";
 import { prepared, type Db } from "../store/db";
 import { newHexId } from "../store/ids";
 
@@ -15,11 +16,6 @@ export const WORLD_TEXTS = {
   badCode: "رمز الدعوة غير صالح أو انتهت صلاحيته.",
   removed: "أزالك مالك العالم؛ اطلب منه رمز دعوة جديدًا.",
 } as const;
-
-/** The name a member goes by; an account that set none still shows as someone. */
-export function memberName(name: string | null | undefined): string {
-  return name?.trim() || "عضو ZORVA";
-}
 
 const SQL = {
   ownedCount: "SELECT COUNT(*) AS n FROM private_worlds WHERE owner_id = ? AND category = ?",
@@ -100,7 +96,7 @@ export function worldDetail(db: Db, worldId: string, userId: number): WorldDetai
   rows.sort((a, b) => Number(b.role === "owner") - Number(a.role === "owner") || a.joined_at - b.joined_at || a.user_id - b.user_id);
   return {
     world: { id: worldId, title: me.title, category: me.category, myRole: me.role },
-    members: rows.map((row) => ({ userId: row.user_id, displayName: memberName(row.name), role: row.role })),
+    members: rows.map((row) => ({ userId: row.user_id, displayName: displayNameOf(row.name), role: row.role })),
   };
 }
 

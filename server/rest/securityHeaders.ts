@@ -24,7 +24,9 @@ export function appPolicy(frameScripts: readonly string[] = FRAME_SCRIPTS): stri
     `script-src 'self' 'wasm-unsafe-eval' ${frameScripts.map(scriptHashSource).join(" ")}`.trim(),
     // React Native for the web writes its styles at run time.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    // A picture a private world's member posts comes from its own https host, fetched only once a
+    // reader taps its tile (plain http is never drawn).
+    "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     // The capture review plays the camera's recording from an object URL made on the page.
     "media-src 'self' blob:",

@@ -1,5 +1,6 @@
 import { readOutbox } from "../mail/outbox";
 import { bearer, startTestServer, type TestServer } from "../testing/harness";
+import { seedWorldFixtures } from "../testing/worldFixtures";
 import { USER_SEARCH_SQL } from "../privateMessages/userSearch";
 import { seedMessageFixtures } from "../testing/messageFixtures";
 import { preparedSql } from "./db";
@@ -103,6 +104,30 @@ it("every statement of the private-message paths finds its rows through an index
   expect(plans.filter((p) => /conversation|messages/.test(p.sql)).length).toBeGreaterThanOrEqual(8);
   expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
   expect(planOf(USER_SEARCH_SQL).lines.some((line) => line.includes("COVERING INDEX users_name"))).toBe(true);
+});
+
+it("every statement of the private-world paths finds its rows through an index", async () => {
+  const fx = seedWorldFixtures(s.app.db);
+  const owner = bearer((await s.signIn("layla@zorva.local")).sessionToken);
+  const stranger = bearer((await s.signIn("sara@zorva.local")).sessionToken);
+  const id = fx.worlds.family;
+  const calls = [
+    s.query("privateWorlds.listMine", { category: "family" }, owner),
+    s.mutation("privateWorlds.create", { category: "work", title: "مشروع" }, owner),
+    s.query("privateWorlds.get", { id }, owner),
+    s.mutation("privateWorlds.sendMessage", { id, content: "مرحبا", anonymous: false }, owner),
+    s.query("privateWorlds.messages", { id }, owner),
+    s.query("privateWorlds.messages", { id, cursor: 2 }, owner),
+    s.mutation("privateWorlds.join", { code: fx.liveCode }, stranger),
+    s.mutation("privateWorlds.invite", { id }, owner),
+    s.mutation("privateWorlds.removeMember", { id, userId: fx.users.member }, owner),
+  ];
+  for (const call of calls) expect((await call).status).toBe(200);
+  const plans = preparedSql(s.app.db)
+    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && /private_world/.test(sql))
+    .map(planOf);
+  expect(plans.length).toBeGreaterThanOrEqual(8);
+  expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
 });
 
 it.each([

@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { AncientGlass, Ionicons, palette } from "@/kit";
+import { LockedChatField } from "@/private/worlds";
 
 import { controlTile, DisabledControl } from "./DisabledControl";
 import { CALL_WORLD_NAMES, stageMinHeight, type CallCategory, type CallTone } from "./model";
@@ -66,16 +67,7 @@ export function CallPreviewScreen({ category, title, tone }: CallPreviewScreenPr
           {chatOpen ? (
             <>
               <Text style={styles.muted}>{T.noMessages}</Text>
-              <View style={styles.composer}>
-                <TextInput
-                  editable={false}
-                  placeholder={T.chatPlaceholder}
-                  placeholderTextColor={palette.muted}
-                  accessibilityLabel={T.chatFieldLabel}
-                  style={styles.field}
-                />
-                <Ionicons name="send-outline" size={19} color={palette.muted} />
-              </View>
+              <LockedChatField placeholder={T.chatPlaceholder} accessibilityLabel={T.chatFieldLabel} />
             </>
           ) : null}
         </View>
@@ -127,16 +119,6 @@ const styles = StyleSheet.create({
   chatHeading: { flexDirection: "row-reverse", alignItems: "center", gap: 8 },
   chatTitle: { ...rtl, flex: 1, color: palette.ink, fontSize: 15, fontWeight: "800" },
   toggle: { fontSize: 13, fontWeight: "700" },
-  composer: {
-    flexDirection: "row-reverse",
-    alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.18)",
-  },
-  field: { ...rtl, flex: 1, minHeight: 42, color: palette.ink, fontSize: 14 },
   controls: { flexDirection: "row-reverse", gap: 8 },
   tileLabel: { fontSize: 11, textAlign: "center", writingDirection: "rtl" },
 });

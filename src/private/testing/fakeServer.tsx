@@ -13,7 +13,7 @@ import type { AppRouter } from "../../../server/router";
 export type Handler = (input: any) => unknown;
 
 export type FakeServer = {
-  /** Every call in order, as "privateWorlds.get" and its input. */
+  /** Every call in order, as "privateWorlds.get" or "privateMessages.inbox" and its input. */
   calls: { path: string; input: unknown }[];
   callsTo(path: string): unknown[];
   handlers: Record<string, Handler>;

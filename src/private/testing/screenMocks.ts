@@ -1,18 +1,19 @@
 import type { SessionUser } from "@/foundation";
 
+/** The signed-in account of the private screens' tests. */
 export const TEST_USER: SessionUser = {
   id: 7,
-  openId: "open-7",
+  openId: "o7",
   name: "ليلى",
   email: "layla@zorva.local",
   loginMethod: "email",
-  lastSignedIn: new Date("2027-01-01T09:00:00Z"),
+  lastSignedIn: new Date("2027-01-01T00:00:00Z"),
 };
 
 /**
- * What the screen tests put in place of the router and the session. A test file wires them with
- * `jest.mock("expo-router", () => jest.requireActual("../../testing/screenMocks").expoRouter)` and
- * the same for "@/foundation/auth/useAuth" (`.auth`), then sets `screenState.params` and `.auth`.
+ * What the private screens' tests put in place of the router and the session. A test file wires them
+ * with `jest.mock("expo-router", () => jest.requireActual("<path>/private/testing/screenMocks").expoRouter)`
+ * and the same for "@/foundation/auth/useAuth" (`.auth`), then sets `screenState.params` and `.auth`.
  */
 export const screenState: {
   auth: { user: SessionUser | null; loading: boolean };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { ConversationPage, ServerConversation, ServerMessage } from "../model/types";
 import { serverConversation } from "../testing/fixtures";
-import { resetScreenMocks, router, screenState } from "../testing/screenMocks";
-import { refusal, renderWithServer, type Handler } from "../testing/fakeServer";
+import { resetScreenMocks, router, screenState } from "../../testing/screenMocks";
+import { refusal, renderWithServer, type Handler } from "../../testing/fakeServer";
 import { PrivateConversation } from "./PrivateConversation";
 
-jest.mock("@/foundation/auth/useAuth", () => jest.requireActual("../testing/screenMocks").auth);
-jest.mock("expo-router", () => jest.requireActual("../testing/screenMocks").expoRouter);
+jest.mock("@/foundation/auth/useAuth", () => jest.requireActual("../../testing/screenMocks").auth);
+jest.mock("expo-router", () => jest.requireActual("../../testing/screenMocks").expoRouter);
 
 const ID = "0123456789abcdef0123456789abcdef";
 const PEER = 9;

@@ -1,16 +1,7 @@
-import type { SessionUser } from "@/foundation";
-
+import { TEST_USER } from "../../testing/screenMocks";
 import type { ServerConversation } from "../model/types";
 
-/** The signed-in account of the screen tests. */
-export const TEST_USER: SessionUser = {
-  id: 7,
-  openId: "o7",
-  name: "ليلى",
-  email: "layla@zorva.local",
-  loginMethod: "email",
-  lastSignedIn: new Date("2027-01-01T00:00:00Z"),
-};
+export { TEST_USER };
 
 /** A conversation the test user started with "Zed", accepted; each test changes what it needs. */
 export function serverConversation(id: string, patch: Partial<ServerConversation> = {}): ServerConversation {

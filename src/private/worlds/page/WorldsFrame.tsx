@@ -4,14 +4,20 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { palette, StonePagesBackdrop, useAncientMetrics } from "@/kit";
 
+/** The height of the frame's top spacer, which leaves the backdrop's brand band uncovered. */
+export function useBandSpacer(): number {
+  const { topShift, k } = useAncientMetrics();
+  return topShift + 146 * k;
+}
+
 /** The route's frame: the hall backdrop, a spacer that leaves its brand band uncovered, the content below. */
 export function WorldsFrame({ children }: { children: ReactNode }) {
-  const { topShift, k } = useAncientMetrics();
+  const spacer = useBandSpacer();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]}>
       <StonePagesBackdrop />
-      <View pointerEvents="none" style={{ height: topShift + 146 * k }} />
+      <View pointerEvents="none" style={{ height: spacer }} />
       <View style={styles.content}>{children}</View>
     </View>
   );

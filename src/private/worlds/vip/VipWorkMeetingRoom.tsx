@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AncientGlass, Ionicons, palette, StonePagesBackdrop, type GlyphName } from "@/kit";
 
+import { useBandSpacer } from "../page/WorldsFrame";
+import { LockedChatField } from "../ui/LockedChatField";
 import { ACCESS_TOOLS, MEETING_TOOLS, VIP_TEXTS as T } from "./texts";
 import { VipMeetingAction } from "./VipMeetingAction";
 
@@ -15,8 +17,11 @@ export type VipWorkMeetingRoomProps = { worldTitle: string; owner: boolean; onEx
  */
 export function VipWorkMeetingRoom({ worldTitle, owner, onExit }: VipWorkMeetingRoomProps) {
   const insets = useSafeAreaInsets();
+  const spacer = useBandSpacer();
+  // Over the whole screen, the page's band included: its own backdrop draws the band again, so the
+  // column starts below it (which also keeps it clear of the top inset).
   return (
-    <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="vip-room">
+    <View style={[styles.root, { top: -spacer, paddingTop: Math.max(spacer, insets.top) }]} testID="vip-room">
       <StonePagesBackdrop />
       <ScrollView contentContainerStyle={styles.column}>
         <Pressable accessibilityRole="button" accessibilityLabel={T.backLabel} onPress={onExit} style={styles.back}>
@@ -59,16 +64,7 @@ export function VipWorkMeetingRoom({ worldTitle, owner, onExit }: VipWorkMeeting
         </Section>
 
         <Section title={T.chat}>
-          <View style={styles.chat}>
-            <TextInput
-              editable={false}
-              placeholder={T.chatPlaceholder}
-              placeholderTextColor={palette.muted}
-              accessibilityLabel={T.chatLabel}
-              style={styles.chatField}
-            />
-            <Ionicons name="send-outline" size={20} color={palette.muted} />
-          </View>
+          <LockedChatField placeholder={T.chatPlaceholder} accessibilityLabel={T.chatLabel} />
         </Section>
       </ScrollView>
     </View>
@@ -98,7 +94,7 @@ function Tiles({ tools }: { tools: readonly { icon: GlyphName; label: string; da
 const rtl = { textAlign: "right", writingDirection: "rtl" } as const;
 
 const styles = StyleSheet.create({
-  root: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
+  root: { position: "absolute", right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
   column: { width: "100%", maxWidth: 740, alignSelf: "center", padding: 20, gap: 14 },
   back: {
     alignSelf: "flex-end",
@@ -127,15 +123,4 @@ const styles = StyleSheet.create({
   empty: { borderRadius: 18 },
   emptyBody: { alignItems: "center", padding: 18, gap: 8 },
   grid: { flexDirection: "row-reverse", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
-  chat: {
-    flexDirection: "row-reverse",
-    alignItems: "center",
-    gap: 10,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: `${palette.cyan}55`,
-    backgroundColor: "rgba(6,9,31,0.6)",
-  },
-  chatField: { ...rtl, flex: 1, minHeight: 44, color: palette.ink, fontSize: 14 },
 });
