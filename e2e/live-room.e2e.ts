@@ -58,11 +58,14 @@ test("two viewers: a recorded gift plays for both, chat reaches the other, a rep
   await a.page.getByRole("button", { name: "تأكيد إرسال الهدية" }).click();
   await notice(a.page).getByText(RECORDED).waitFor();
 
-  // Both viewers hear of the gift through the 2 s ledger poll, the sender too.
-  for (const { page } of [a, b]) {
-    await page.getByTestId("gift-banner").getByText(`أرسل ${LION}`).waitFor({ timeout: 5_000 });
-    await page.getByTestId("gift-player-lion").waitFor({ timeout: 5_000 });
-  }
+  // Both viewers hear of the gift through the 2 s ledger poll, the sender too. Each page is watched
+  // at once: the banner stays about two seconds, so a page watched after the other may miss it.
+  await Promise.all(
+    [a, b].map(async ({ page }) => {
+      await page.getByTestId("gift-banner").getByText(`أرسل ${LION}`).waitFor({ timeout: 6_000 });
+      await page.getByTestId("gift-player-lion").waitFor({ timeout: 6_000 });
+    }),
+  );
   await h.screenshot(b.page, "live-room-gift-arrives");
   // The scoreboard is polled every 2 s.
   await b.page.waitForFunction(() => document.querySelector('[data-testid="stage-score-cyan"]')?.textContent === "65K", null, {
@@ -117,6 +120,8 @@ test("two viewers: a recorded gift plays for both, chat reaches the other, a rep
 }, 120_000);
 
 test("signed out: the device's simulation pays for a quick gift, shown beside the viewer's name", async () => {
+  // A fresh round, so that no round's end (rounds follow the clock) replaces the gift's notice.
+  expect((await fetch(`${h.backend.url}/api/test/room-clock/next-round`, { method: "POST" })).status).toBe(200);
   const page = await h.open("/room/world?mode=2");
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
