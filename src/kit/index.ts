@@ -13,6 +13,7 @@ export {
   type RoomOptions,
 } from "./theme/metrics";
 export { Defs, sanitizeSvgId, useSvgId } from "./svgId";
+export { boxGlow, textGlow } from "./theme/glow";
 
 export { AncientHall, type AncientHallProps } from "./surfaces/AncientHall";
 export { AncientFrame, frameWindow, type AncientFrameProps } from "./surfaces/AncientFrame";

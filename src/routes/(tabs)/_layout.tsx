@@ -1,5 +1,3 @@
-import { Tabs } from "expo-router";
+import { TabLayout } from "@/tabs";
 
-export default function TabLayout() {
-  return <Tabs screenOptions={{ headerShown: false, tabBarStyle: { display: "none" } }} />;
-}
+export default TabLayout;

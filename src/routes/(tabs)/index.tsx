@@ -1,5 +1,3 @@
-import { Redirect } from "expo-router";
+import { IndexRoute } from "@/tabs";
 
-export default function Index() {
-  return <Redirect href="/design-preview" />;
-}
+export default IndexRoute;

@@ -1,5 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { Profile } from "@/tabs";
 
-export default function ProfileTab() {
-  return <PendingScreen title="الملف الشخصي" />;
-}
+export default Profile;

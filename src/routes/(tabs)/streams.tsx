@@ -1,0 +1,5 @@
+import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+
+export default function Streams() {
+  return <PendingScreen title="بثوث" />;
+}

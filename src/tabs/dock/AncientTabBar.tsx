@@ -1,0 +1,23 @@
+import { useRouter } from "expo-router";
+import type { BottomTabBarProps } from "expo-router/js-tabs";
+
+import { AncientDock } from "./AncientDock";
+import { MESSAGES_BADGE, selectedSlot, switchTab, type DockAction } from "./dockRules";
+
+/** The navigator's bar: the floating dock with its five fixed actions, lit by the focused tab. */
+export function AncientTabBar({ state }: Pick<BottomTabBarProps, "state">) {
+  const router = useRouter();
+  const names = state.routes.map((route) => route.name);
+  const selected = selectedSlot(state.routes[state.index]?.name);
+  // navigate, not push: a tab that is already in the group is shown, never stacked a second time.
+  const toTab = (name: string) => switchTab(names, name, (href) => router.navigate(href));
+
+  const actions: DockAction[] = [
+    { label: "حسابي", icon: "person-circle-outline", onPress: () => toTab("profile"), active: selected === "profile" },
+    { label: "الرسائل", icon: "chatbubble-ellipses-outline", onPress: () => router.push("/messages"), badge: MESSAGES_BADGE },
+    { label: "إنشاء", icon: "add", onPress: () => router.push("/capture?mode=reels"), primaryPlus: true },
+    { label: "العوالم", icon: "earth", onPress: () => toTab("worlds"), active: selected === "worlds" },
+    { label: "العام", icon: "home-outline", onPress: () => toTab("index"), active: selected === "public" },
+  ];
+  return <AncientDock actions={actions} />;
+}
