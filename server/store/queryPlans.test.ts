@@ -35,7 +35,8 @@ function problems({ sql, lines }: Plan): string[] {
   });
 }
 
-// Whole-table reads that are meant: the first-start check counts the users once.
+// Whole-table reads that are meant: the first-start check counts the users once, and so does each
+// of the owner's overview reads (once a minute, for one reader).
 const WHOLE_TABLE_ON_PURPOSE = ["SELECT COUNT(*) AS n FROM users"];
 
 it("every statement the sign-in, session, feedback and outbox paths ran finds its rows through an index", async () => {
@@ -127,6 +128,19 @@ it("every statement of the private-world paths finds its rows through an index",
     .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && /private_world/.test(sql))
     .map(planOf);
   expect(plans.length).toBeGreaterThanOrEqual(8);
+  expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
+});
+
+it("every statement of the owner's overview, reports inbox and status changes finds its rows through an index", async () => {
+  const owner = await s.signIn(s.ownerEmail);
+  const asOwner = bearer(owner.sessionToken, owner.ownerAdminSessionToken);
+  expect((await s.query("zorva.ownerOverview", undefined, asOwner)).status).toBe(200);
+  expect((await s.query("zorva.moderationReportsInbox", { limit: 50 }, asOwner)).status).toBe(200);
+  expect((await s.mutation("zorva.setModerationReportStatus", { id: 1, status: "dismissed" }, asOwner)).status).toBe(200);
+
+  const plans = preparedSql(s.app.db)
+    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && ![...WHOLE_TABLE_ON_PURPOSE, USER_SEARCH_SQL].includes(sql))
+    .map(planOf);
   expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
 });
 

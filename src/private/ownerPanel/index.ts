@@ -1,0 +1,1 @@
+export { OwnerPanelScreen } from "./OwnerPanelScreen";

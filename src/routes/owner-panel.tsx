@@ -1,0 +1,3 @@
+import { OwnerPanelScreen } from "@/private/ownerPanel";
+
+export default OwnerPanelScreen;

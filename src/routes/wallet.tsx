@@ -1,0 +1,3 @@
+import { WalletScreen } from "@/tabs";
+
+export default WalletScreen;
