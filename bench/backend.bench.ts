@@ -5,6 +5,8 @@ import { join } from "node:path";
 
 import { createOwnerSession, createSession, userForSessionToken } from "../server/auth/sessions";
 import { findUserByEmail, seedUsers } from "../server/auth/users";
+import { moderationReportsInbox, REPORTS_INBOX_SQL } from "../server/owner/moderationReports";
+import { ownerOverview } from "../server/owner/overview";
 import { openDatabase, prepared, type Db } from "../server/store/db";
 import { figure, goal } from "./lib/goals";
 import { startBackend, startProcess, type Started } from "./lib/processes";
@@ -49,6 +51,15 @@ function grow(db: Db, sessions: number, feedback: number): void {
     for (let i = haveFeedback; i < feedback; i++) {
       insertFeedback.run(users[i % users.length]!.id, "bug", statuses[i % 3], MESSAGES[i % 4], "android", "0.1.0", "/design-preview", now - i * 60_000);
     }
+    // As many moderation reports as feedback rows, most of them reviewed already.
+    const haveReports = (db.prepare("SELECT COUNT(*) AS n FROM moderation_reports").get() as { n: number }).n;
+    const insertReport = db.prepare(
+      "INSERT INTO moderation_reports (reporter_id, target_user_id, content_type, content_id, reason, status, created_at) VALUES (?, ?, 'room_message', ?, 'other', ?, ?)",
+    );
+    const reviewed = ["in_review", "actioned", "dismissed"];
+    for (let i = haveReports; i < feedback; i++) {
+      insertReport.run(users[i % users.length]!.id, users[(i + 1) % users.length]!.id, String(i + 1), i % 10 === 0 ? "new" : reviewed[i % 3], now - i * 60_000);
+    }
   })();
 }
 
@@ -88,15 +99,24 @@ function queryCosts(dir: string): void {
       prepared(store.db, INBOX_ALL).all(50);
       prepared(store.db, INBOX_STATUS).all("new", 50);
     };
+    const reports = () => moderationReportsInbox(store.db, 50);
+    const overview = () => ownerOverview(store.db, Date.now());
     grow(store.db, 1_000, 1_000);
     const me1k = microseconds(me);
     const inbox1k = microseconds(inbox, 500);
+    const reports1k = microseconds(reports, 500);
+    const overview1k = microseconds(overview, 50);
     grow(store.db, 1_000_000, 100_000);
     const me1m = microseconds(me);
     const inbox100k = microseconds(inbox, 500);
+    const reports100k = microseconds(reports, 500);
+    const overview100k = microseconds(overview, 50);
     figure("plan: session by token", plan(store.db, "SELECT user_id, expires_at, revoked_at FROM sessions WHERE token_hash = ?", "x"));
     figure("plan: feedback inbox", plan(store.db, INBOX_ALL, 50));
     figure("plan: feedback inbox by status", plan(store.db, INBOX_STATUS, "new", 50));
+    figure("plan: moderation reports inbox", plan(store.db, REPORTS_INBOX_SQL, 50));
+    figure("plan: new reports count", plan(store.db, "SELECT COUNT(*) AS n FROM moderation_reports WHERE status = 'new'"));
+    figure("plan: recent sign-ins count", plan(store.db, "SELECT COUNT(*) AS n FROM users WHERE last_signed_in >= ?", 0));
     figure("plan: owner tokens of a user", plan(store.db, "SELECT token_hash FROM owner_tokens WHERE user_id = ? AND revoked_at IS NULL", 1));
     figure("plan: outbox of a recipient", plan(store.db, "SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?", "a", 5));
     goal("session lookup, 1,000,000 / 1,000 sessions", median(me1m) / median(me1k), {
@@ -109,6 +129,15 @@ function queryCosts(dir: string): void {
       unit: "x",
       detail: `1k ${describeSpread(inbox1k, 0, "µs")}; 100k ${describeSpread(inbox100k, 0, "µs")}`,
     });
+    goal("moderation reports inbox (50 rows), 100,000 / 1,000 reports", median(reports100k) / median(reports1k), {
+      atMost: GOALS.flat,
+      unit: "x",
+      detail: `1k ${describeSpread(reports1k, 0, "µs")}; 100k ${describeSpread(reports100k, 0, "µs")}`,
+    });
+    // The counts walk the index entries they count, so they grow with the rows they count; the owner
+    // reads them once a minute.
+    figure("owner overview at 1,000 users and reports", describeSpread(overview1k, 0, "µs"));
+    figure("owner overview at 1,000,000 sessions, 100,000 feedback rows and reports", describeSpread(overview100k, 0, "µs"));
   } finally {
     store.db.close();
   }

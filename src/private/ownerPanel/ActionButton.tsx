@@ -9,7 +9,7 @@ export function ActionButton({ title, onPress, disabled, danger = false }: Actio
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

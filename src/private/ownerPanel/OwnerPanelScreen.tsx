@@ -131,7 +131,7 @@ export function OwnerPanelScreen() {
               <Pressable
                 key={s}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: section === s }}
+                aria-selected={section === s}
                 onPress={() => setSection(s)}
                 style={[styles.tab, section === s ? styles.tabOn : null]}
               >
@@ -202,7 +202,7 @@ export function OwnerPanelScreen() {
           <Note glyph="information-outline" color={C.amber} text={T.disclaimer} />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: pending }}
+            aria-disabled={pending}
             disabled={pending}
             onPress={() => void exit()}
             style={({ pressed }) => [styles.exit, { opacity: pending ? 0.45 : pressed ? 0.8 : 1 }]}

@@ -53,7 +53,7 @@ function DockSlot({ action, index, g }: { action: DockAction; index: number; g: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      accessibilityState={plus ? undefined : { selected }}
+      aria-selected={plus ? undefined : selected}
       onPress={action.onPress}
       style={({ pressed }) => [
         styles.slot,

@@ -17,7 +17,7 @@ export function Option({ title, note, icon, onPress, color = stone.cyan, disable
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.press, { opacity: disabled ? 0.65 : pressed ? 0.8 : 1 }]}
