@@ -1,48 +1,16 @@
+import type { ZavoFeedbackItem as FeedbackItem } from "@/foundation";
 import type { MaterialGlyphName } from "@/kit";
+
+import type { ModerationReportItem } from "../../../server/owner/moderationReports";
+import type { OwnerOverview } from "../../../server/owner/overview";
 
 import { OWNER_COLORS as C, OWNER_TEXT as T } from "./ownerText";
 
 export type DateLike = Date | string | null | undefined;
 
-export type OwnerOverview = {
-  usersTotal: number;
-  activeUsers7d: number;
-  reports: { new: number };
-  feedback: { new: number };
-  errors7d: number;
-  textModeration24h: { blocked: number; configured: boolean; requiredForPublishing: boolean };
-  services: {
-    database: boolean;
-    emailOtpConfigured: boolean;
-    liveRoomIndexConnected: boolean;
-    liveAudioVideoModerationConnected: boolean;
-    accountBanOrMuteConnected: boolean;
-  };
-  capturedAt: DateLike;
-};
-
-export type FeedbackItem = {
-  id: number;
-  category: string;
-  status: string;
-  message: string;
-  platform: string;
-  appVersion: string;
-  route: string;
-  createdAt: DateLike;
-};
-
-export type ModerationReportItem = {
-  id: number;
-  reason: string;
-  createdAt: DateLike;
-  contentType: string;
-  contentId: string;
-  reporterId: number;
-  targetUserId?: number | null;
-  details?: string | null;
-  status: string;
-};
+export type { OwnerOverview } from "../../../server/owner/overview";
+export type { ModerationReportItem } from "../../../server/owner/moderationReports";
+export type { ZavoFeedbackItem as FeedbackItem } from "@/foundation";
 
 export type PanelView = "loading" | "denied" | "panel";
 

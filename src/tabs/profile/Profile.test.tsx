@@ -41,6 +41,7 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "info").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
 test("signed out, the creator face shows the eligibility failure, and the battle takes the studio's layout", async () => {
@@ -79,6 +80,14 @@ test("a stored quick sign-in choice shows; one the device fails to store keeps t
 
 test("the e-mail code link opens the sign-in modal, and the options push their routes", async () => {
   await mount();
+  // No portal is configured here, so starting it fails with the card's own text.
+  await press("تسجيل الدخول");
+  expect(screen.getByRole("alert")).toHaveTextContent("تعذر بدء تسجيل الدخول. حاول مرة أخرى.");
+  await press("غرفة VIP للمشاهير");
+  expect(screen.getByText("ميزة تعريفية غير مفعّلة بعد. لا توجد عضوية VIP أو رسوم اشتراك أو شحن في هذا النموذج.")).toBeTruthy();
+  await press("حسنًا");
+  expect(screen.queryByText("ميزة تعريفية غير مفعّلة بعد. لا توجد عضوية VIP أو رسوم اشتراك أو شحن في هذا النموذج.")).toBeNull();
+
   await press("الدخول أو التسجيل برمز البريد الإلكتروني");
   expect(screen.getByText("الدخول برمز البريد")).toBeTruthy();
   await press("إغلاق");

@@ -12,10 +12,10 @@ import {
   palette,
   stone,
 } from "@/kit";
+import { useBetaBalance } from "@/room";
 
 import { balanceBody } from "./balanceBody";
 import { NoticeCard } from "./NoticeCard";
-import { usePointBalance } from "./queries";
 import { CREATOR_NOTICES, NO_MONEY, PAYMENT_OFF, WALLET_TEXT as T } from "./walletText";
 
 /** The wallet: the server's beta point balance and the closed payment, payout and identity notices. */
@@ -23,7 +23,8 @@ export function WalletScreen() {
   const router = useRouter();
   const { user, localTestMode } = useAuth();
   const { t } = useLanguage();
-  const balance = usePointBalance(user !== null && !localTestMode);
+  // Polled every minute and asked again when the app returns, for a real account only.
+  const balance = useBetaBalance(user !== null && !localTestMode);
   const body = balanceBody({ signedIn: user !== null, localTestMode, query: balance });
 
   return (

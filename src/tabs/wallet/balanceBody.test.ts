@@ -1,4 +1,6 @@
-import { balanceBody, type ZavoPointBalance } from "./balanceBody";
+import type { ZavoPointBalance } from "@/room";
+
+import { balanceBody } from "./balanceBody";
 
 const EXPIRES = new Date("2027-01-31T18:30:00Z");
 const expiryText = new Intl.DateTimeFormat("ar-SA", { dateStyle: "medium", timeStyle: "short" }).format(EXPIRES);

@@ -1,6 +1,6 @@
-import { BALANCE_TEXT as T } from "./walletText";
+import type { ZavoPointBalance } from "@/room";
 
-export type ZavoPointBalance = { enabled: boolean; balance: number; expiresAt: Date | string | null; expired: boolean };
+import { BALANCE_TEXT as T } from "./walletText";
 
 export type BalanceInput = {
   signedIn: boolean;
