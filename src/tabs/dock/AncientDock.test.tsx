@@ -30,7 +30,6 @@ describe("the tab bar", () => {
 
   it.each([
     ["streams", "العام"],
-    ["index", "العام"],
     ["worlds", "العوالم"],
   ])("with %s focused %s is selected", (focused, label) => {
     render(<AncientTabBar state={tabState(focused)} />);
@@ -50,8 +49,13 @@ describe("the tab bar", () => {
     expect(mockRouter.push.mock.calls).toEqual([["/messages"], ["/capture?mode=reels"]]);
   });
 
+  it("draws nothing over the index, which only redirects", () => {
+    render(<AncientTabBar state={tabState("index")} />);
+    expect(screen.queryByTestId("ancient-dock")).toBeNull();
+  });
+
   it("leaves out a tab the navigator does not hold", () => {
-    render(<AncientTabBar state={tabState("index", ["index", "profile"])} />);
+    render(<AncientTabBar state={tabState("profile", ["index", "profile"])} />);
     fireEvent.press(screen.getByLabelText("العوالم"));
     expect(mockRouter.navigate).not.toHaveBeenCalled();
   });

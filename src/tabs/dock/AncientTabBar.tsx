@@ -8,7 +8,8 @@ import { MESSAGES_BADGE, selectedSlot, switchTab, type DockAction } from "./dock
 export function AncientTabBar({ state }: Pick<BottomTabBarProps, "state">) {
   const router = useRouter();
   const names = state.routes.map((route) => route.name);
-  const selected = selectedSlot(state.routes[state.index]?.name);
+  const current = state.routes[state.index]?.name;
+  const selected = selectedSlot(current);
   // navigate, not push: a tab that is already in the group is shown, never stacked a second time.
   const toTab = (name: string) => switchTab(names, name, (href) => router.navigate(href));
 
@@ -19,5 +20,8 @@ export function AncientTabBar({ state }: Pick<BottomTabBarProps, "state">) {
     { label: "العوالم", icon: "earth", onPress: () => toTab("worlds"), active: selected === "worlds" },
     { label: "العام", icon: "home-outline", onPress: () => toTab("index"), active: selected === "public" },
   ];
+  // The index only redirects to the preview shell, so nobody sees a dock over it; drawing none there
+  // keeps the dock and its icon font out of the app's first load, which always starts at the index.
+  if (current === "index") return null;
   return <AncientDock actions={actions} />;
 }
