@@ -38,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: "./assets/images/favicon.png",
   },
   plugins: [
-    ["expo-router", { root: "./src/routes" }],
+    ["expo-router", { root: "./src/routes", asyncRoutes: { web: true, default: false } }],
     [
       "expo-camera",
       {

@@ -3,6 +3,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 const { withNativeWind } = require("nativewind/metro");
 
 const { escape, isTestBuild, testOnlyRoutesPattern } = require("./scripts/lib/devRoutes");
+const { frontDoorsDigest } = require("./scripts/lib/directImports");
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,5 +16,15 @@ const blocked = ["server", "e2e", "bench", "data", "dist", "dist-test"].map(
 // routes are left out of every build but the test build, not hidden at run time.
 if (!isTestBuild()) blocked.push(testOnlyRoutesPattern(__dirname));
 config.resolver.blockList = blocked;
+// Production transforms import each name from its own file, read off the folders' front doors.
+config.cacheVersion = `front-doors-${frontDoorsDigest()}`;
+
+// Every route is a chunk of its own on the web, loaded when first shown. The routes the app opens
+// on ("/" and the preview app it leads to, under the root layout) load with the entry instead, so
+// that the first screen never waits on a chunk (patches/@expo+metro-config*.patch reads this).
+const FIRST_SCREEN_ROUTES = ["_layout", "(tabs)/_layout", "(tabs)/index", "design-preview"];
+config.serializer.eagerAsyncModules = FIRST_SCREEN_ROUTES.map(
+  (route) => new RegExp(`^${escape(path.join(__dirname, "src", "routes", route))}\\.[jt]sx?$`),
+);
 
 module.exports = withNativeWind(config, { input: "./global.css" });

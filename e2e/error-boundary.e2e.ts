@@ -1,4 +1,5 @@
 import { seedStorage, startHarness, type Harness } from "./support/harness";
+import { passStartup } from "./support/startup";
 
 let h: Harness;
 beforeAll(async () => {
@@ -34,14 +35,14 @@ test("a screen that throws while rendering shows the boundary, logs one entry, s
       owner: headers["x-zorva-owner-session"],
     });
   });
-  // A stored session must not travel with the report.
-  await seedStorage(page, { sessionStorage: { app_session_token: "e2e-session-token-value" } });
+  // A signed-in session must not travel with the report, and the failure must not end it.
+  const { sessionToken } = await h.backend.signIn("layla@zorva.local");
+  await seedStorage(page, { sessionStorage: { app_session_token: sessionToken } });
   await page.goto(`${h.backend.url}/dev/crash`);
 
   await page.getByText("حدث خلل مؤقت في الشاشة").waitFor({ timeout: 30_000 });
   await page.getByText("تم تسجيل الخطأ تلقائيًا لمراجعته في نسخة الاختبار المغلق.").waitFor();
   await page.getByRole("button", { name: "إعادة المحاولة" }).waitFor();
-  await h.screenshot(page, "error-boundary");
 
   // The report is sent in the background: wait for it, then a little longer so a second one would show.
   await waitForRows(1);
@@ -51,9 +52,7 @@ test("a screen that throws while rendering shows the boundary, logs one entry, s
   const [row] = rows;
   expect(row).toMatchObject({ platform: "android", screen: "ErrorBoundary", message: "Test crash while rendering" });
   expect(reportRequests).toEqual([{ authorization: undefined, cookie: undefined, owner: undefined }]);
-  expect(await page.evaluate(() => window.sessionStorage.getItem("app_session_token"))).toBe(
-    "e2e-session-token-value",
-  );
+  expect(await page.evaluate(() => window.sessionStorage.getItem("app_session_token"))).toBe(sessionToken);
 
   const log = await page.evaluate(() => JSON.parse(window.localStorage.getItem("zorva.zavo.error_logs.v1") ?? "[]"));
   expect(log).toHaveLength(1);
@@ -61,9 +60,14 @@ test("a screen that throws while rendering shows the boundary, logs one entry, s
   expect(log[0]).not.toHaveProperty("stack");
 
   // Retry mounts the screen anew; it throws again, so the boundary returns with a second report.
+  // The failure takes the screen's place only: the launch clip and notice still come over it.
+  await passStartup(page);
+  await h.screenshot(page, "error-boundary");
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await waitForRows(2);
   expect(await errorReports()).toHaveLength(2);
   await page.getByText("حدث خلل مؤقت في الشاشة").waitFor();
+  // The failed screen keeps its place: the app does not start over at its first route.
+  expect(new URL(page.url()).pathname).toBe("/dev/crash");
   await page.close();
 });

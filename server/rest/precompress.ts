@@ -2,8 +2,8 @@ import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from "
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
-/** Text-like files that shrink when compressed; pictures, clips and woff2 fonts are compressed already. */
-const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|ttf|otf|txt|xml|wasm)$/i;
+/** Files that shrink when compressed (text, and the icon file's plain bitmaps); pictures, clips and woff2 fonts are compressed already. */
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|ttf|otf|ico|txt|xml|wasm)$/i;
 /** Below this the headers of an encoded answer cost about what compression saves. */
 const MIN_BYTES = 1024;
 

@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import type { ErrorBoundaryProps } from "expo-router";
+import { Component, useEffect, type ErrorInfo, type ReactNode } from "react";
 import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { reportClientError } from "./errorLog";
@@ -13,9 +14,25 @@ const TEXTS = {
 
 const background = require("../../../assets/images/app-background.jpg");
 
+/** What a failed screen shows in its place: the notice and a retry button. */
+function ErrorNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+      <View style={styles.column}>
+        <Text style={styles.title}>{TEXTS.title}</Text>
+        <Text style={styles.body}>{TEXTS.body}</Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="error-boundary-retry">
+          <Text style={styles.buttonLabel}>{TEXTS.retry}</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
 type Props = { children?: ReactNode };
 type State = { hasError: boolean; message: string };
 
+/** The app-wide boundary: catches what fails outside a routed screen (the layout's own overlays). */
 export class ZorvaErrorBoundary extends Component<Props, State> {
   state: State = { hasError: false, message: "" };
 
@@ -34,23 +51,27 @@ export class ZorvaErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return (
-      <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
-        <View style={styles.column}>
-          <Text style={styles.title}>{TEXTS.title}</Text>
-          <Text style={styles.body}>{TEXTS.body}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.retry}
-            style={styles.button}
-            testID="error-boundary-retry"
-          >
-            <Text style={styles.buttonLabel}>{TEXTS.retry}</Text>
-          </Pressable>
-        </View>
-      </ImageBackground>
-    );
+    return <ErrorNotice onRetry={this.retry} />;
   }
+}
+
+// An error is reported once, however often its notice renders (a development remount runs effects twice).
+const reported = new WeakSet<object>();
+
+/**
+ * A routed screen that fails while rendering (or whose code fails to load) shows the notice in
+ * its own place: the navigator around it stays mounted, so a retry renders the same screen again
+ * rather than starting the app over at its first route.
+ */
+export function ZorvaScreenError({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    if (typeof error === "object" && error !== null) {
+      if (reported.has(error)) return;
+      reported.add(error);
+    }
+    void reportClientError("ErrorBoundary", error);
+  }, [error]);
+  return <ErrorNotice onRetry={() => void retry()} />;
 }
 
 const styles = StyleSheet.create({

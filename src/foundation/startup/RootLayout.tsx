@@ -12,7 +12,7 @@ import { palette } from "@/kit";
 import { GestureRoot } from "@/platform/gestureRoot";
 
 import { installGlobalErrorCapture } from "../errors/globalCapture";
-import { ZorvaErrorBoundary } from "../errors/ZorvaErrorBoundary";
+import { ZorvaErrorBoundary, ZorvaScreenError } from "../errors/ZorvaErrorBoundary";
 import { ZorvaZavoFeedbackWidget } from "../feedback/ZorvaZavoFeedbackWidget";
 import { ZorvaStartupIntroV5 } from "../intro/ZorvaStartupIntroV5";
 import { ZorvaZavoDisclosure } from "../intro/ZorvaZavoDisclosure";
@@ -63,7 +63,10 @@ export function RootLayout() {
             <GestureRoot style={styles.root}>
               <trpc.Provider client={trpcClient} queryClient={queryClient}>
                 <QueryClientProvider client={queryClient}>
-                  <Stack screenOptions={{ headerShown: false, contentStyle: styles.screen }}>
+                  <Stack
+                    screenOptions={{ headerShown: false, contentStyle: styles.screen }}
+                    unstable_screenErrorBoundary={ZorvaScreenError}
+                  >
                     <Stack.Screen name="(tabs)" />
                     <Stack.Screen name="oauth/callback" />
                     <Stack.Screen name="zavo-feedback-inbox" options={{ headerShown: false }} />

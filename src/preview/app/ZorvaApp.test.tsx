@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AppState, BackHandler } from "react-native";
 
 import { getPrefs, resetPrefsForTests, setPrefs } from "@/preview/shell/prefs/prefsStore";
-import { seen } from "./testing/probeScreens";
+import { probes, seen } from "./testing/probeScreens";
 import { ZorvaApp } from "./ZorvaApp";
 
-jest.mock("@/preview/reels", () =>
-  jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["LoginScreen", "ReelsScreen", "ProfileScreen", "CreateScreen", "AccountSheet"]),
-);
-jest.mock("@/preview/worlds", () =>
-  jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule([
+jest.mock("@/preview/reels", () => {
+  const { probeLoaders } = jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens");
+  return {
+    reelsScreens: probeLoaders(["LoginScreen", "ReelsScreen", "ProfileScreen", "CreateScreen"]),
+    reelsSheets: probeLoaders(["AccountSheet"]),
+  };
+});
+jest.mock("@/preview/worlds", () => ({
+  worldsScreens: jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeLoaders([
     "WorldsHubScreen",
     "KidsWorldScreen",
     "PrivateWorldScreen",
@@ -17,15 +21,23 @@ jest.mock("@/preview/worlds", () =>
     "SportsChannelScreen",
     "SportsSignupScreen",
   ]),
-);
-jest.mock("@/preview/live", () => ({
-  ...jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["SoloScreen", "DuoScreen", "QuadScreen", "LiveSettingsSheet"]),
-  zorvaMusicMayPlay: jest.requireActual("@/preview/live/musicRule").zorvaMusicMayPlay,
 }));
-jest.mock("@/preview/economy", () => ({
-  // The entrance overlay stands above every screen, the splash included, so its probe reaches the shell at once.
-  ...jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probeModule(["GiftSheet", "WalletSheet", "WorldZorvaSheet", "EntranceFx"]),
-}));
+jest.mock("@/preview/live", () => {
+  const { probeLoaders } = jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens");
+  return {
+    liveScreens: probeLoaders(["SoloScreen", "DuoScreen", "QuadScreen"]),
+    liveSheets: probeLoaders(["LiveSettingsSheet"]),
+    zorvaMusicMayPlay: jest.requireActual("@/preview/live/musicRule").zorvaMusicMayPlay,
+  };
+});
+jest.mock("@/preview/economy", () => {
+  const { probeLoaders, probeModule } = jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens");
+  return {
+    economySheets: probeLoaders(["GiftSheet", "WalletSheet", "WorldZorvaSheet"]),
+    // The entrance overlay stands above every screen, the splash included, so its probe reaches the shell at once.
+    ...probeModule(["EntranceFx"]),
+  };
+});
 const mockLogout = jest.fn(async () => undefined);
 jest.mock("@/foundation", () => ({
   useAuth: () => ({ user: null, loading: false, logout: mockLogout }),
@@ -216,9 +228,7 @@ describe("sign-in flow through the shell", () => {
     act(() => app().openSheet("share"));
     act(() => setPrefs({ handle: "@renamed" }));
     act(() => app().openSheet("account"));
-    const { AccountSheet } = jest.requireMock("@/preview/reels") as Record<string, unknown>;
-    expect(AccountSheet).toBeDefined();
-    const sheetProps = screen.UNSAFE_getByType(AccountSheet as never).props as { logout: () => Promise<void>; authEmail: string };
+    const sheetProps = screen.UNSAFE_getByType(probes.AccountSheet as never).props as { logout: () => Promise<void>; authEmail: string };
     expect(sheetProps.authEmail).toBe("@maya");
     await act(() => sheetProps.logout());
     expect(mockLogout).toHaveBeenCalled();

@@ -36,7 +36,7 @@ import { PeekLayer } from "./pager/PeekLayer";
 import type { CanvasGeometry } from "./pager/pagerRules";
 import { usePagerGesture } from "./pager/usePagerGesture";
 import { switchOffRtlMirroring } from "./rtl";
-import { DrawnScreenView } from "./screenTable";
+import { DrawnScreenView, preloadScreen } from "./screenTable";
 import { Sheets } from "./sheets/Sheets";
 import { SPLASH_MS } from "./splash/splashTiming";
 import { Toast } from "./toast/Toast";
@@ -136,9 +136,12 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
 
   useEffect(() => () => ops.toastTimer.dispose(), [ops]);
 
-  // The splash gives way to the reels feed; leaving it earlier cancels that.
+  // The splash gives way to the reels feed; leaving it earlier cancels that. The screen after it
+  // loads meanwhile, so that it shows at once.
   useEffect(() => {
     if (view.s !== "splash") return;
+    const next = nav.splashDone(navState.current).current;
+    preloadScreen(drawnScreen(next.s, next.p, getPrefs().loggedIn));
     const timer = setTimeout(ops.splashDone, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [view.s, ops]);

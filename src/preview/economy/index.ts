@@ -147,9 +147,7 @@ export { CrownCrystal } from "./battle/hud/CrownCrystal";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
 export { EntranceFx } from "./entrance/EntranceFx";
-export { GiftSheet, type GiftSheetProps, type GiftTab } from "./sheets/GiftSheet";
-export { WalletSheet, type WalletSheetProps } from "./sheets/wallet/WalletSheet";
-export { WorldZorvaSheet } from "./sheets/WorldZorvaSheet";
+export { economySheets } from "./screens";
 export { GhostPage } from "./pages/GhostPage";
 export { LevelsPage } from "./pages/LevelsPage";
 export { WishesPage } from "./pages/WishesPage";

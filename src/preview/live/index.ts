@@ -1,7 +1,6 @@
-// Preview live screens and live settings.
+// Preview live screens and live settings (loaded on first use), and what other folders share of them.
 export { zorvaMusicMayPlay } from "./musicRule";
-export { DuoScreen, QuadScreen, SoloScreen } from "./LiveScreen";
-export { LiveSettingsSheet, type LiveSettingsSheetProps } from "./LiveSettingsSheet";
+export { liveScreens, liveSheets } from "./screens";
 export {
   countryLabelForRegionCode,
   getDeviceCountryLabel,

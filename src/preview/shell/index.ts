@@ -11,6 +11,7 @@ export {
   type StackEntry,
 } from "./navigation/screens";
 export * as navigation from "./navigation/navigation";
+export type { Loader } from "./navigation/loaders";
 export type {
   AccountSheetProps,
   GiftSheetRouterProps,

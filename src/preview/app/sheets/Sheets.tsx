@@ -1,11 +1,12 @@
-import { useState } from "react";
+import { Suspense, useState } from "react";
 
 import { useAuth } from "@/foundation";
-import { GiftSheet, WalletSheet, WorldZorvaSheet } from "@/preview/economy";
-import { LiveSettingsSheet } from "@/preview/live";
-import { AccountSheet } from "@/preview/reels";
+import { economySheets } from "@/preview/economy";
+import { liveSheets } from "@/preview/live";
+import { reelsSheets } from "@/preview/reels";
 import { getPrefs, setPrefs, useApp, type Prefs } from "@/preview/shell";
 
+import { lazyScreen } from "../lazyScreen";
 import { accountAuth, signedOutToast } from "./accountAuth";
 import { AuthPromptSheet } from "./AuthPromptSheet";
 import { ChoiceSheet } from "./ChoiceSheet";
@@ -13,10 +14,25 @@ import { SOUNDS, TEMPLATES } from "./choices";
 import { CommentsSheet } from "./CommentsSheet";
 import { ShareSheet } from "./ShareSheet";
 
+// The other folders' sheets load the first time they open.
+const GiftSheet = lazyScreen(economySheets.GiftSheet);
+const WalletSheet = lazyScreen(economySheets.WalletSheet);
+const WorldZorvaSheet = lazyScreen(economySheets.WorldZorvaSheet);
+const LiveSettingsSheet = lazyScreen(liveSheets.LiveSettingsSheet);
+const AccountSheet = lazyScreen(reelsSheets.AccountSheet);
+
 export type SheetsProps = { kind: string; close: () => void };
 
 /** Turns the open kind into its sheet; a kind it does not know draws nothing. */
-export function Sheets({ kind, close }: SheetsProps) {
+export function Sheets(props: SheetsProps) {
+  return (
+    <Suspense fallback={null}>
+      <SheetOfKind {...props} />
+    </Suspense>
+  );
+}
+
+function SheetOfKind({ kind, close }: SheetsProps) {
   const { go, toast, openSheet } = useApp();
   const isAccount = kind === "account";
   // Only the account sheet needs to know the session, so only it asks the server.

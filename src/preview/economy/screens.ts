@@ -1,0 +1,6 @@
+// The sheets the preview app mounts, each loaded the first time it is drawn.
+export const economySheets = {
+  GiftSheet: () => import("./sheets/GiftSheet").then((m) => m.GiftSheet),
+  WalletSheet: () => import("./sheets/wallet/WalletSheet").then((m) => m.WalletSheet),
+  WorldZorvaSheet: () => import("./sheets/WorldZorvaSheet").then((m) => m.WorldZorvaSheet),
+};
