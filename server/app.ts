@@ -5,7 +5,7 @@ import { seedUsers } from "./auth/users";
 import { listenOrigins, type ServerSettings } from "./config";
 import { createRequestContext, isLoopback, type AppDeps } from "./context";
 import { handleAlphaMedia } from "./rest/alphaMedia";
-import { handleAuth } from "./rest/auth";
+import { answerSessionCheck, handleAuth } from "./rest/auth";
 import { HttpError, sendError } from "./rest/http";
 import { handleOAuth } from "./rest/oauth";
 import { handlePortal } from "./rest/portal";
@@ -26,6 +26,8 @@ export type ZorvaServer = {
   listen(): Promise<string>;
   close(): Promise<void>;
 };
+
+const SESSION_CHECK_PATH = "/api/auth/me";
 
 async function route(deps: AppDeps, req: IncomingMessage, res: ServerResponse): Promise<unknown> {
   const url = new URL(req.url ?? "/", "http://localhost");
@@ -89,18 +91,31 @@ export function createZorvaServer(settings: ServerSettings): ZorvaServer {
   const pruning = setInterval(() => pruneNow(db), PRUNE_INTERVAL_MS);
   pruning.unref();
 
+  const failed = (req: IncomingMessage, res: ServerResponse, error: unknown) => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    if (error instanceof HttpError) return sendError(res, error.status, error.message);
+    if (isStoreUnwritable(error)) return sendError(res, 503, STORE_UNWRITABLE_MESSAGE);
+    console.error(`[API] ${req.method} request failed: ${(error as Error)?.name ?? "error"}`);
+    sendError(res, 500, "حدث خطأ في الخادم");
+  };
+
   const server = createServer((req, res) => {
-    applySecurityHeaders(res, new URL(req.url ?? "/", "http://localhost").pathname, settings.appScheme);
-    route(deps, req, res).catch((error: unknown) => {
-      if (res.headersSent) {
-        res.destroy();
-        return;
+    // The session check of every app start, by its exact path: answered at once with all its
+    // headers, without the general routing's URL parsing and promise.
+    if (req.url === SESSION_CHECK_PATH && req.method === "GET") {
+      try {
+        answerSessionCheck(deps, req, res);
+      } catch (error) {
+        applySecurityHeaders(res, SESSION_CHECK_PATH, settings.appScheme);
+        failed(req, res, error);
       }
-      if (error instanceof HttpError) return sendError(res, error.status, error.message);
-      if (isStoreUnwritable(error)) return sendError(res, 503, STORE_UNWRITABLE_MESSAGE);
-      console.error(`[API] ${req.method} request failed: ${(error as Error)?.name ?? "error"}`);
-      sendError(res, 500, "حدث خطأ في الخادم");
-    });
+      return;
+    }
+    applySecurityHeaders(res, new URL(req.url ?? "/", "http://localhost").pathname, settings.appScheme);
+    route(deps, req, res).catch((error: unknown) => failed(req, res, error));
   });
 
   return {

@@ -66,17 +66,25 @@ export function clientKey(address: string | undefined): string {
   return groups ? `${groups.slice(0, 4).join(":")}::/64` : address;
 }
 
-export function createRequestContext(deps: AppDeps, req: IncomingMessage): RequestContext {
+export type RequestSession = Pick<RequestContext, "user" | "sessionToken" | "sessionRefused">;
+
+/** Who the bearer token names, if anyone: all the REST endpoints need of a request. */
+export function requestSession(db: Db, req: IncomingMessage): RequestSession {
   const bearer = bearerToken(req);
   const token = bearer === "refused" ? null : bearer;
-  const user = token ? (userForSessionToken(deps.db, token) ?? null) : null;
+  const user = token ? (userForSessionToken(db, token) ?? null) : null;
+  return { user, sessionToken: user ? token : null, sessionRefused: bearer === "refused" || (!!token && !user) };
+}
+
+export function createRequestContext(deps: AppDeps, req: IncomingMessage): RequestContext {
+  const { user, sessionToken: token, sessionRefused } = requestSession(deps.db, req);
   const ownerHeader = req.headers["x-zorva-owner-session"];
   const ownerToken = typeof ownerHeader === "string" && ownerHeader.length <= 128 ? ownerHeader : null;
   return {
     ...deps,
     user,
-    sessionToken: user ? token : null,
-    sessionRefused: bearer === "refused" || (!!token && !user),
+    sessionToken: token,
+    sessionRefused,
     ownerToken,
     ownerSessionValid: !!user && !!token && !!ownerToken && ownerTokenValidFor(deps.db, ownerToken, user, token),
     remoteAddress: req.socket.remoteAddress ?? "",

@@ -83,15 +83,15 @@ function declaredNames(declaration) {
 }
 
 /** The absolute path (without ending) a specifier of the app names, by the "@/" alias or relatively; null for a package. */
-function appPath(specifier, fromDir) {
-  if (specifier.startsWith("@/")) return path.join(SRC, specifier.slice(2));
+function appPath(specifier, fromDir, src) {
+  if (specifier.startsWith("@/")) return path.join(src, specifier.slice(2));
   if (specifier.startsWith(".")) return path.resolve(fromDir, specifier);
   return null;
 }
 
 /** The folder a specifier names, when it is one of the app's folders. */
-function folderOf(specifier, fromDir) {
-  const target = appPath(specifier, fromDir);
+function folderOf(specifier, fromDir, src) {
+  const target = appPath(specifier, fromDir, src);
   return target && isDirectory(target) ? target : null;
 }
 
@@ -100,14 +100,14 @@ function folderOf(specifier, fromDir) {
  * has there, or a module whose namespace it is. Null keeps the import on the front door.
  * @returns {{ module: string; imported: string } | { module: string; namespace: true } | null}
  */
-function resolveName(dir, name, depth = 0) {
+function resolveName(dir, name, src = SRC, depth = 0) {
   const barrel = barrelOf(dir);
   const entry = barrel && barrel.exports.get(name);
   if (!entry || entry.kind === "local" || depth > 20) return null;
-  const module = appPath(entry.source, dir) ?? entry.source;
+  const module = appPath(entry.source, dir, src) ?? entry.source;
   if (entry.kind === "namespace") return { module, namespace: true };
   const folder = isDirectory(module) ? module : null;
-  if (folder) return resolveName(folder, entry.imported, depth + 1) ?? { module, imported: entry.imported };
+  if (folder) return resolveName(folder, entry.imported, src, depth + 1) ?? { module, imported: entry.imported };
   return { module, imported: entry.imported };
 }
 
@@ -125,9 +125,11 @@ module.exports = function directImports({ types: t }) {
       ImportDeclaration(nodePath, state) {
         const { node } = nodePath;
         const filename = state.filename;
-        if (!filename || !filename.startsWith(SRC + path.sep) || node.importKind === "type") return;
+        // The app's own folder; tests pass another.
+        const src = state.opts.src ?? SRC;
+        if (!filename || !filename.startsWith(src + path.sep) || node.importKind === "type") return;
         const fromDir = path.dirname(filename);
-        const folder = folderOf(node.source.value, fromDir);
+        const folder = folderOf(node.source.value, fromDir, src);
         if (!folder || !barrelOf(folder)) return;
 
         const kept = [];
@@ -140,7 +142,7 @@ module.exports = function directImports({ types: t }) {
             continue;
           }
           const imported = spec.imported.type === "Identifier" ? spec.imported.name : spec.imported.value;
-          const found = resolveName(folder, imported);
+          const found = resolveName(folder, imported, src);
           if (!found) {
             kept.push(spec);
           } else if ("namespace" in found) {
@@ -171,7 +173,6 @@ module.exports = function directImports({ types: t }) {
   };
 };
 
-module.exports.resolveName = resolveName;
 
 /**
  * A digest of every front door of the app. The bundler caches each file's transform by that file

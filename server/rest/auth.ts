@@ -1,17 +1,25 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { revokeOwnerSessionsOf, revokeSession } from "../auth/sessions";
 import { toPublicUser } from "../auth/users";
-import { createRequestContext, type AppDeps } from "../context";
-import { HttpError, sendJson } from "./http";
+import { requestSession, type AppDeps } from "../context";
+import { HttpError, sendApiJson, sendJson } from "./http";
 
 const REFUSED = "الجلسة غير صالحة أو منتهية";
 
+/**
+ * GET /api/auth/me, the session check every start of the app makes: who the bearer token names
+ * (null for none), 401 for a token that names no live session. Sends every header itself, so
+ * the server answers it ahead of its general routing.
+ */
+export function answerSessionCheck(deps: AppDeps, req: IncomingMessage, res: ServerResponse): void {
+  const session = requestSession(deps.db, req);
+  if (session.sessionRefused) return sendApiJson(res, 401, { error: REFUSED });
+  sendApiJson(res, 200, { user: session.user ? toPublicUser(session.user) : null });
+}
+
 export async function handleAuth(deps: AppDeps, req: IncomingMessage, res: ServerResponse, path: string) {
-  const ctx = createRequestContext(deps, req);
-  if (path === "/api/auth/me" && req.method === "GET") {
-    if (ctx.sessionRefused) throw new HttpError(401, REFUSED);
-    return sendJson(res, 200, { user: ctx.user ? toPublicUser(ctx.user) : null });
-  }
+  if (path === "/api/auth/me" && req.method === "GET") return answerSessionCheck(deps, req, res);
+  const ctx = requestSession(deps.db, req);
   if (path === "/api/auth/logout" && req.method === "POST") {
     if (ctx.user && ctx.sessionToken) {
       revokeSession(deps.db, ctx.sessionToken);

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
+import { API_HEADERS } from "./securityHeaders";
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,
@@ -16,6 +18,24 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
     "cache-control": "no-store",
     "content-length": Buffer.byteLength(text),
   });
+  res.end(text);
+}
+
+// The API's own headers and the JSON type, flat as `writeHead` takes them; the length goes last.
+const API_JSON_HEADERS: readonly string[] = [
+  ...API_HEADERS.flat(),
+  "Content-Type",
+  "application/json; charset=utf-8",
+  "Content-Length",
+];
+
+/**
+ * A JSON answer under /api/ with every header it must carry, all in one `writeHead`: for an
+ * answer sent ahead of the general routing (which sets the security headers one by one first).
+ */
+export function sendApiJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, [...API_JSON_HEADERS, String(Buffer.byteLength(text))]);
   res.end(text);
 }
 

@@ -44,15 +44,20 @@ describe("every answer carries its policy", () => {
   });
 
   test.each([
-    ["a session lookup", "/api/auth/me", 200],
-    ["a procedure", "/api/trpc/zorva.zavoFeedbackInbox?input=%7B%7D", 401],
-    ["an unknown API path", "/api/nothing", 404],
-  ])("API answers are never stored: %s", async (_label, path, status) => {
-    const res = await fetch(`${s.url}${path}`);
+    // The session check is answered ahead of the general routing, by its exact path.
+    ["a session lookup", "/api/auth/me", {}, 200],
+    ["a refused session", "/api/auth/me", { authorization: "Bearer not-a-session" }, 401],
+    ["a session lookup by the general routing", "/api/auth/me?x=1", {}, 200],
+    ["a procedure", "/api/trpc/zorva.zavoFeedbackInbox?input=%7B%7D", {}, 401],
+    ["an unknown API path", "/api/nothing", {}, 404],
+  ])("API answers are never stored: %s", async (_label, path, headers, status) => {
+    const res = await fetch(`${s.url}${path}`, { headers });
     expect(res.status).toBe(status);
     expect(res.headers.get("cache-control")).toBe("no-store");
-    expect(res.headers.get("content-security-policy")).toContain("default-src 'none'");
+    expect(res.headers.get("content-security-policy")).toBe("default-src 'none'; frame-ancestors 'none'");
     expect(res.headers.get("referrer-policy")).toBe("no-referrer");
+    expect(res.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(res.headers.get("content-type")).toMatch(/^application\/json/);
   });
 
   test("gift media keeps its own caching and the open CORS answer a sandboxed scene needs", async () => {

@@ -47,6 +47,19 @@ export function portalPolicy(appScheme: string): string {
 /** Answers that are data, never a page: nothing may run or frame them. */
 const API_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
+/** What every answer carries. */
+const BASE_HEADERS: readonly (readonly [string, string])[] = [
+  ["X-Content-Type-Options", "nosniff"],
+  ["Referrer-Policy", "no-referrer"],
+];
+
+/** What every answer under /api/ carries: data that is never stored, run or framed. */
+export const API_HEADERS: readonly (readonly [string, string])[] = [
+  ...BASE_HEADERS,
+  ["Cache-Control", "no-store"],
+  ["Content-Security-Policy", API_POLICY],
+];
+
 let cachedAppPolicy: string | null = null;
 
 /**
@@ -54,12 +67,12 @@ let cachedAppPolicy: string | null = null;
  * the same header (its `writeHead`) wins, as the media endpoint does for caching.
  */
 export function applySecurityHeaders(res: ServerResponse, path: string, appScheme: string): void {
-  res.setHeader("X-Content-Type-Options", "nosniff");
-  res.setHeader("Referrer-Policy", "no-referrer");
   if (path.startsWith("/api/")) {
-    res.setHeader("Cache-Control", "no-store");
-    res.setHeader("Content-Security-Policy", API_POLICY);
-  } else if (path === "/app-auth" || path.startsWith("/app-auth/")) {
+    for (const [name, value] of API_HEADERS) res.setHeader(name, value);
+    return;
+  }
+  for (const [name, value] of BASE_HEADERS) res.setHeader(name, value);
+  if (path === "/app-auth" || path.startsWith("/app-auth/")) {
     res.setHeader("Cache-Control", "no-store");
     res.setHeader("Content-Security-Policy", portalPolicy(appScheme));
   } else {

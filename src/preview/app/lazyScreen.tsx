@@ -14,23 +14,30 @@ export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>>
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const remember = (component: ComponentType<P>) => {
-    loaded = component;
-    return component;
+  let loading: PromiseLike<ComponentType<P>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed load may be tried again by the next draw.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   };
-  // React takes any thenable; one that answers at once renders without suspending.
-  const component = lazy(
-    () =>
-      ({
-        then(resolve: (module: { default: ComponentType<P> }) => void, reject: (error: unknown) => void) {
-          if (loaded) resolve({ default: loaded });
-          else load().then((c) => resolve({ default: remember(c) }), reject);
-        },
-      }) as unknown as Promise<{ default: ComponentType<P> }>,
-  );
+  // React takes any thenable (and may ask it more than once); one that answers at once renders
+  // without suspending.
+  const module = {
+    then(resolve: (module: { default: ComponentType<P> }) => void, reject: (error: unknown) => void) {
+      if (loaded) resolve({ default: loaded });
+      else start().then((component) => resolve({ default: component }), reject);
+    },
+  };
+  const component = lazy(() => module as unknown as Promise<{ default: ComponentType<P> }>);
   return Object.assign(component, {
     preload() {
-      if (!loaded) load().then(remember, () => undefined);
+      if (!loaded) start().then(undefined, () => undefined);
     },
   });
 }

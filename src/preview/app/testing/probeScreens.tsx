@@ -22,9 +22,16 @@ export function probeModule(names: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(names.map((n) => [n, probe(n)]));
 }
 
+/** A thenable that answers as soon as it is asked, as code already loaded would. */
+function answeredAtOnce<T>(value: T): PromiseLike<T> {
+  return {
+    then<A = T, B = never>(onValue?: ((v: T) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
+      return answeredAtOnce((onValue ? onValue(value) : value) as A);
+    },
+  };
+}
+
 /** Loaders of probes whose code is in already: they answer at once, so a draw never waits. */
 export function probeLoaders(names: readonly string[]): Record<string, Loader<Record<string, unknown>>> {
-  return Object.fromEntries(
-    names.map((n) => [n, () => ({ then: (resolve: (c: ComponentType<Record<string, unknown>>) => void) => resolve(probe(n)) }) as never]),
-  );
+  return Object.fromEntries(names.map((n) => [n, () => answeredAtOnce(probe(n))]));
 }
