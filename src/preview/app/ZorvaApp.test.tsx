@@ -31,13 +31,16 @@ jest.mock("@/preview/live", () => {
   };
 });
 jest.mock("@/preview/economy", () => {
-  const { probeLoaders, probeModule } = jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens");
+  const { probeLoaders } = jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens");
   return {
     economySheets: probeLoaders(["GiftSheet", "WalletSheet", "WorldZorvaSheet"]),
-    // The entrance overlay stands above every screen, the splash included, so its probe reaches the shell at once.
-    ...probeModule(["EntranceFx"]),
+    economyOverlays: probeLoaders(["EntranceFx"]),
   };
 });
+// The splash's probe hands out the shell while the splash shows.
+jest.mock("./splash/SplashScreen", () => ({
+  SplashScreen: jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").probe("SplashScreen"),
+}));
 const mockLogout = jest.fn(async () => undefined);
 jest.mock("@/foundation", () => ({
   useAuth: () => ({ user: null, loading: false, logout: mockLogout }),
@@ -69,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 
 function mountPastSplash() {
   render(<ZorvaApp />);
-  expect(screen.getByTestId("splash-screen")).toBeTruthy();
+  expect(shown("SplashScreen")).toBe(true);
   act(() => jest.advanceTimersByTime(2100));
   expect(shown("ReelsScreen")).toBe(true);
 }
@@ -79,9 +82,12 @@ it("shows the splash for 2,100 ms, then reels; hardware back is left to the plat
   expect(hardwareBack()).toBe(false);
   act(() => jest.advanceTimersByTime(2099));
   expect(shown("ReelsScreen")).toBe(false);
+  // The entrance overlay is left out of the start: it comes with the first screen after the splash.
+  expect(shown("EntranceFx")).toBe(false);
   act(() => jest.advanceTimersByTime(1));
   expect(shown("ReelsScreen")).toBe(true);
-  expect(screen.queryByTestId("splash-screen")).toBeNull();
+  expect(shown("SplashScreen")).toBe(false);
+  expect(shown("EntranceFx")).toBe(true);
 });
 
 it("leaving the splash early cancels its timer", () => {
@@ -94,8 +100,9 @@ it("leaving the splash early cancels its timer", () => {
 
 it("opens at a start screen with its params in place of the splash, and back climbs from there", () => {
   render(<ZorvaApp start={{ s: "call", p: { world: "work" } }} />);
-  expect(screen.queryByTestId("splash-screen")).toBeNull();
+  expect(shown("SplashScreen")).toBe(false);
   expect(shown("CallScreen")).toBe(true);
+  expect(shown("EntranceFx")).toBe(true);
   expect(app().params).toEqual({ world: "work" });
   act(() => hardwareBack());
   expect(shown("PrivateWorldScreen")).toBe(true);

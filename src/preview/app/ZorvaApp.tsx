@@ -1,5 +1,5 @@
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   AppState,
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { EntranceFx } from "@/preview/economy";
+import { economyOverlays } from "@/preview/economy";
 import { BottomNav, C, DH, DW, media, ScaleContext } from "@/preview/kit";
 import { zorvaMusicMayPlay } from "@/preview/live";
 
@@ -32,6 +32,7 @@ import {
 } from "@/preview/shell";
 
 import { FadeIn } from "./FadeIn";
+import { lazyScreen } from "./lazyScreen";
 import { PeekLayer } from "./pager/PeekLayer";
 import type { CanvasGeometry } from "./pager/pagerRules";
 import { usePagerGesture } from "./pager/usePagerGesture";
@@ -43,6 +44,10 @@ import { Toast } from "./toast/Toast";
 import { createToastTimer } from "./toast/toastTimer";
 
 switchOffRtlMirroring();
+
+// Entrances come from live screens and sheets, never during the splash: the overlay's code loads
+// once the first screen is past, not with the first load.
+const EntranceFx = lazyScreen(economyOverlays.EntranceFx);
 
 /** Screens whose bottom bar stays still on the glass while the page moves under it. */
 const STILL_NAV: readonly ScreenId[] = ["reels", "worlds", "community", "profile"];
@@ -133,6 +138,8 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
   });
 
   const pager = usePagerGesture({ handle, sheetOpen, geometry });
+  const [entrancesOn, setEntrancesOn] = useState(first.current.s !== "splash");
+  if (!entrancesOn && view.s !== "splash") setEntrancesOn(true);
 
   useEffect(() => () => ops.toastTimer.dispose(), [ops]);
 
@@ -235,7 +242,11 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
                 <BottomNav screen={view.s} go={noop} />
               </View>
             )}
-            <EntranceFx />
+            {entrancesOn && (
+              <Suspense fallback={null}>
+                <EntranceFx />
+              </Suspense>
+            )}
             {sheet != null && <Sheets kind={sheet} close={ops.closeSheet} />}
             {toastText != null && <Toast msg={toastText} />}
           </View>

@@ -146,8 +146,7 @@ export { JoinNotice } from "./battle/hud/JoinNotice";
 export { CrownCrystal } from "./battle/hud/CrownCrystal";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
-export { EntranceFx } from "./entrance/EntranceFx";
-export { economySheets } from "./screens";
+export { economyOverlays, economySheets } from "./screens";
 export { GhostPage } from "./pages/GhostPage";
 export { LevelsPage } from "./pages/LevelsPage";
 export { WishesPage } from "./pages/WishesPage";

@@ -4,3 +4,8 @@ export const economySheets = {
   WalletSheet: () => import("./sheets/wallet/WalletSheet").then((m) => m.WalletSheet),
   WorldZorvaSheet: () => import("./sheets/WorldZorvaSheet").then((m) => m.WorldZorvaSheet),
 };
+
+// The overlay of viewer entrances, which the app mounts once its first screen is past.
+export const economyOverlays = {
+  EntranceFx: () => import("./entrance/EntranceFx").then((m) => m.EntranceFx),
+};
