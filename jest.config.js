@@ -19,6 +19,7 @@ const esmPackages = [
   "is-what",
   "@trpc/.*",
   "@tanstack/.*",
+  "three",
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
 

@@ -16,6 +16,12 @@ export type LedgerRow = {
 export const GIFTS_SINCE_SQL = `SELECT id, channel, gift_id, user_id, sender_name, coins FROM room_gifts
   WHERE channel = ? AND id > ? ORDER BY id LIMIT ?`;
 
+/** The newest gifts one account sent, across every channel. */
+export const SENT_GIFTS_SQL = `SELECT id, channel, gift_id FROM room_gifts WHERE user_id = ? ORDER BY id DESC LIMIT ?`;
+
+/** Rows of a sender's own history at most. */
+export const SENT_GIFTS_PAGE_SIZE = 50;
+
 const NEWEST_SQL = "SELECT id FROM room_gifts WHERE channel = ? ORDER BY id DESC LIMIT 1";
 const INSERT_SQL = `INSERT INTO room_gifts (channel, gift_id, user_id, sender_name, coins, round_id, created_at)
   VALUES (?, ?, ?, ?, ?, ?, ?)`;
@@ -31,6 +37,15 @@ export function giftCursorOf(db: Db, channel: string): number {
 /** A channel's rows above `after`, oldest first, one page at most. */
 export function giftsSince(db: Db, channel: string, after: number, limit = GIFT_PAGE_SIZE): LedgerRow[] {
   return prepared<[string, number, number], LedgerRow>(db, GIFTS_SINCE_SQL).all(channel, after, limit);
+}
+
+/** One account's sent gifts, newest first, one page at most. */
+export function sentGiftsOf(
+  db: Db,
+  userId: number,
+  limit = SENT_GIFTS_PAGE_SIZE,
+): { id: number; channel: string; gift_id: string }[] {
+  return prepared<[number, number], { id: number; channel: string; gift_id: string }>(db, SENT_GIFTS_SQL).all(userId, limit);
 }
 
 /** Records a gift and adds it to the host's round total; the caller holds the transaction. */

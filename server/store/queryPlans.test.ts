@@ -76,6 +76,7 @@ it("every statement the live room's polls and writes ran finds its rows through 
   const report = { contentType: "room_message", contentId: String(message.body.result.data.json.id), reason: "other" };
   expect((await s.mutation("zorva.submitModerationReport", report, headers)).status).toBe(200);
   expect((await s.query("zorva.zavoPointBalance", undefined, headers)).status).toBe(200);
+  expect((await s.query("zorva.myGifts", undefined, headers)).status).toBe(200);
 
   const plans = preparedSql(s.app.db)
     .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && !WHOLE_TABLE_ON_PURPOSE.includes(sql))

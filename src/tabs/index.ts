@@ -4,3 +4,8 @@ export { AncientTabBar } from "./dock/AncientTabBar";
 export type { DockAction } from "./dock/dockRules";
 export { Profile } from "./profile/Profile";
 export { WalletScreen } from "./wallet/WalletScreen";
+export { Home } from "./home/Home";
+export { Activity } from "./activity/Activity";
+export { StreamsScreen } from "./streams/StreamsScreen";
+export { Worlds } from "./worlds/Worlds";
+export { WorldZorvaTrial } from "./trial/WorldZorvaTrial";

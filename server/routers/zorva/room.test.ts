@@ -1,5 +1,6 @@
 import { findUserByEmail } from "../../auth/users";
 import { recordGift } from "../../room/ledger";
+import { seedSentGiftFixtures, UNKNOWN_GIFT_ID } from "../../testing/giftFixtures";
 import { bearer, startTestServer, type TestServer } from "../../testing/harness";
 
 let s: TestServer;
@@ -273,5 +274,41 @@ describe("moderation reports", () => {
 
   test("refuses without a session", async () => {
     expect((await report({}, "1")).status).toBe(401);
+  });
+});
+
+describe("a sender's own gifts", () => {
+  test("the caller's rows of every channel, newest first, 50 at most, whatever the input says", async () => {
+    const layla = await session("layla@zorva.local");
+    const omar = await session("omar@zorva.local");
+    seedLedger("world", 60, layla.id);
+    seedLedger("world~4", 3, omar.id);
+    const mine = data(await s.query("zorva.myGifts", undefined, layla.headers)) as any[];
+    expect(mine).toHaveLength(50);
+    expect(mine[0]).toEqual({ id: 60, giftId: "rose", roomId: "world" });
+    expect(mine.map((r) => r.id)).toEqual([...mine.map((r) => r.id)].sort((a, b) => b - a));
+    // Another account named in the input changes nothing: the session decides whose rows come back.
+    const asked = data(await s.query("zorva.myGifts", { userId: layla.id }, omar.headers)) as any[];
+    expect(asked.map((r) => r.id)).toEqual([63, 62, 61]);
+    expect(asked.every((r) => r.roomId === "world~4")).toBe(true);
+  });
+
+  test("the fixture: a catalog rose and a gift the catalog does not know, for one seeded account", async () => {
+    const layla = await session("layla@zorva.local");
+    const { ids } = seedSentGiftFixtures(s.app.db);
+    expect(data(await s.query("zorva.myGifts", undefined, layla.headers))).toEqual([
+      { id: ids[1], giftId: UNKNOWN_GIFT_ID, roomId: "world" },
+      { id: ids[0], giftId: "rose", roomId: "world~4" },
+    ]);
+    expect(data(await s.query("zorva.myGifts", undefined, (await session("sara@zorva.local")).headers))).toEqual([]);
+  });
+
+  test.each([
+    ["without a session", {}],
+    ["with a token the server never issued", bearer("not-a-session-token")],
+  ])("refuses %s", async (_label, headers) => {
+    const res = await s.query("zorva.myGifts", undefined, headers);
+    expect(res.status).toBe(401);
+    expect(errorOf(res).data.code).toBe("UNAUTHORIZED");
   });
 });

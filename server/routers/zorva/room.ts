@@ -5,7 +5,7 @@ import { takeRateSlot } from "../../auth/rateLimit";
 import type { RequestContext } from "../../context";
 import { PUBLIC_ROOM_ID, roomChannel, roundIdAt, type RoomMode } from "../../room/channels";
 import { MAX_MESSAGE_CHARS, messageAuthor, mayPostAnonymously, postMessage, recentMessages, roomSenderName } from "../../room/chat";
-import { giftCursorOf, giftsSince, recordGift } from "../../room/ledger";
+import { giftCursorOf, giftsSince, recordGift, sentGiftsOf } from "../../room/ledger";
 import { balanceAnswer, pointsOf, spendPoints } from "../../room/points";
 import { createWindowLimiter } from "../../room/pollLimits";
 import { REPORT_REASONS, fileReport } from "../../room/reports";
@@ -104,6 +104,12 @@ export const roomProcedures = {
     limitRead(ctx);
     const now = ctx.roomClock.now();
     return balanceAnswer(ctx.settings.betaPoints, pointsOf(ctx.db, ctx.settings.betaPoints, ctx.user.id, now), now);
+  }),
+
+  // The caller's own rows only: the account comes from the session, and the procedure takes no input.
+  myGifts: authedProcedure.query(({ ctx }) => {
+    limitRead(ctx);
+    return sentGiftsOf(ctx.db, ctx.user.id).map((row) => ({ id: row.id, giftId: row.gift_id, roomId: row.channel }));
   }),
 
   sendGift: authedProcedure

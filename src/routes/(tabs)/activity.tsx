@@ -1,5 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { Activity } from "@/tabs";
 
-export default function Activity() {
-  return <PendingScreen title="النشاط والزورفات" />;
-}
+export default Activity;

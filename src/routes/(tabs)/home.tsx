@@ -1,5 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { Home } from "@/tabs";
 
-export default function Home() {
-  return <PendingScreen title="الرئيسية" />;
-}
+export default Home;

@@ -1,5 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { StreamsScreen } from "@/tabs";
 
-export default function Streams() {
-  return <PendingScreen title="بثوث" />;
-}
+export default StreamsScreen;

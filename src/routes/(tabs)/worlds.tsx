@@ -1,5 +1,3 @@
-import { PendingScreen } from "@/platform/placeholder/PendingScreen";
+import { Worlds } from "@/tabs";
 
-export default function Worlds() {
-  return <PendingScreen title="العوالم" />;
-}
+export default Worlds;

@@ -1,0 +1,1 @@
+export { ZorvaKidsScreen } from "./ZorvaKidsScreen";

@@ -1,0 +1,3 @@
+import { WorldZorvaTrial } from "@/tabs";
+
+export default WorldZorvaTrial;

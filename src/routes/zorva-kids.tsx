@@ -1,0 +1,3 @@
+import { ZorvaKidsScreen } from "@/private/kids";
+
+export default ZorvaKidsScreen;

@@ -1,0 +1,16 @@
+export const ACTIVITY_TEXT = {
+  title: "زورفك",
+  eyebrow: "سجل اللحظات",
+  subtitle: "لحظاتك التي شاركتها داخل ZORVA.",
+  back: "العودة إلى حسابي",
+  signedOutTitle: "لحظاتك تبدأ من هنا",
+  signedOutText: "سجّل الدخول لرؤية الهدايا التي شاركتها.",
+  toAccount: "الذهاب إلى حسابي",
+  loading: "جارٍ التحميل...",
+  emptyTitle: "لا توجد هدايا بعد",
+  failed: "تعذر تحميل النشاط الآن.",
+  emptyText: "عندما تشارك هدية ستجدها هنا.",
+  unknownGift: "هدية ZORVA",
+  unknownWorld: "عالم ZORVA",
+  sentTag: "• إرسال تجريبي",
+} as const;

@@ -1,0 +1,17 @@
+export const HOME_TEXT = {
+  title: "العالم يزورف بك.",
+  eyebrow: "مَكَانٌ يَجْمَعُنَا",
+  subtitle: "مساحات تجمع الشغف، اللحظات، والناس.",
+  account: "حسابي",
+  hero: "فتح عالم ZORVA",
+  heroPill: "تجربة تفاعلية",
+  kicker: "ZORVA WORLD",
+  heroTitle: "ادخل عالمًا يشبهك",
+  heroLine: "اكتشف المساحة وجرّب لحظات الهدايا.",
+  enter: "ادخل العالم  ‹",
+  notice: "المحتوى المرئي في الغرف تجريبي، وليس بثًا مباشرًا.",
+  worlds: "اختر عالمك",
+  allWorlds: "كل العوالم",
+  closingTitle: "لحظات أكثر. مسافة أقل.",
+  closingLine: "كل لقاء يبدأ بزورفة، وكل زورفة تصنع حكاية.",
+} as const;

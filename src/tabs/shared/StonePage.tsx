@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { StonePagesBackdrop, stone, useAncientMetrics } from "@/kit";
+
+export type StonePageProps = { children: ReactNode; testID?: string };
+
+/**
+ * A routed tab page on the stone backdrop: one vertical scroll without a bar, its column at most
+ * 740 wide and centred. The foot keeps clear of the floating dock, which lies over the page.
+ */
+export function StonePage({ children, testID }: StonePageProps) {
+  const { dockH } = useAncientMetrics();
+  return (
+    <View style={styles.root} testID={testID}>
+      <StonePagesBackdrop />
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: dockH + 16 }]}
+      >
+        <View style={styles.column}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const rtlText = { textAlign: "right", writingDirection: "rtl" } as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: stone.night },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  column: { width: "100%", maxWidth: 740, alignSelf: "center" },
+});
