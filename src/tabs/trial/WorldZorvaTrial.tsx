@@ -94,6 +94,7 @@ export function WorldZorvaTrial() {
 
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={running ? T.running : T.activate}
             accessibilityState={{ disabled: running }}
             disabled={running}
             onPress={start}
@@ -110,7 +111,7 @@ export function WorldZorvaTrial() {
             </Text>
           ) : null}
 
-          <Pressable accessibilityRole="link" onPress={() => router.push(creatorProfileHref(selected))} style={styles.link}>
+          <Pressable accessibilityRole="link" accessibilityLabel={T.sampleLink} onPress={() => router.push(creatorProfileHref(selected))} style={styles.link}>
             <AncientGlass style={StyleSheet.absoluteFill} />
             <Ionicons name="play-circle-outline" size={24} color={palette.rose} />
             <Text style={[styles.rtl, styles.linkText]}>{T.sampleLink}</Text>
@@ -133,6 +134,7 @@ function SampleRow({ creator, selected, disabled, onPress }: SampleRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${creator.name}${T.sampleTag}`}
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={onPress}
