@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { createSession } from "../server/auth/sessions";
 import { findUserByEmail, seedUsers } from "../server/auth/users";
-import { recordGift, giftsSince, GIFTS_SINCE_SQL } from "../server/room/ledger";
+import { recordGift, giftsSince, sentGiftsOf, GIFTS_SINCE_SQL, SENT_GIFTS_SQL } from "../server/room/ledger";
 import { seedRoom } from "../server/room/seed";
 import { openDatabase, type Db } from "../server/store/db";
 import { startBackend } from "./lib/processes";
@@ -49,6 +49,17 @@ function pollCost(db: Db): number[] {
     const start = performance.now();
     for (let i = 0; i < CALLS_PER_ROUND; i++) giftsSince(db, "world", newest - 6);
     rounds.push(((performance.now() - start) * 1000) / CALLS_PER_ROUND);
+  }
+  return rounds;
+}
+
+/** Microseconds the activity tab's history (a page of 50 of the sender's newest gifts) costs the store. */
+function historyCost(db: Db, userId: number): number[] {
+  const rounds: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const start = performance.now();
+    for (let i = 0; i < CALLS_PER_ROUND / 5; i++) sentGiftsOf(db, userId);
+    rounds.push(((performance.now() - start) * 1000 * 5) / CALLS_PER_ROUND);
   }
   return rounds;
 }
@@ -144,11 +155,26 @@ export default async function roomBench(): Promise<void> {
     seedRoom(db);
     const layla = findUserByEmail(db, "layla@zorva.local")!;
     const costs = new Map<number, number[]>();
+    const histories = new Map<number, number[]>();
     for (const size of LEDGER_SIZES) {
       fillLedger(db, size, layla.id);
       costs.set(size, pollCost(db));
       figure(`poll cost with ${size.toLocaleString("en-US")} ledger rows`, describeSpread(costs.get(size)!, 1, "µs"));
+      histories.set(size, historyCost(db, layla.id));
+      figure(`own gift history (50 rows) with ${size.toLocaleString("en-US")} ledger rows`, describeSpread(histories.get(size)!, 1, "µs"));
     }
+    goal(
+      "own gift history at 100k / 1k ledger rows",
+      median(histories.get(LEDGER_SIZES[LEDGER_SIZES.length - 1])!) / median(histories.get(LEDGER_SIZES[0])!),
+      { atMost: 1.5, unit: "x" },
+    );
+    const historyPlan = (db.prepare(`EXPLAIN QUERY PLAN ${SENT_GIFTS_SQL}`).all(layla.id, 50) as { detail: string }[]).map((r) => r.detail);
+    figure("myGifts query plan", historyPlan.join(" | "));
+    goal(
+      "myGifts walks the (user_id, id) index, no scan or sort",
+      historyPlan.every((d) => d.includes("room_gifts_sender") && !/SCAN|TEMP B-TREE/.test(d)) ? 1 : 0,
+      { atLeast: 1, digits: 0 },
+    );
     const smallest = median(costs.get(LEDGER_SIZES[0])!);
     const largest = median(costs.get(LEDGER_SIZES[LEDGER_SIZES.length - 1])!);
     goal("poll cost at 100k / 1k ledger rows", largest / smallest, { atMost: 1.5, unit: "x" });
