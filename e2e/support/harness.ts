@@ -16,7 +16,7 @@ export type Harness = {
   context: BrowserContext;
   /** Another phone: a browser context of its own (storage, session), closed with the harness. */
   newContext(locale?: string): Promise<BrowserContext>;
-  /** Opens a route of the web build served by this spec's own backend. */
+  /** Opens a route of the web build served by this test file's own backend. */
   open(path?: string, init?: StorageSeed): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;

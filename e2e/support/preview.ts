@@ -28,9 +28,9 @@ export async function sheetRisen(page: Page, title: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The newest sign-in code the spec's backend mailed to an address, read from its loopback outbox view. */
+/** The newest sign-in code this test's backend mailed to an address, read from its loopback outbox view. */
 export async function lastMailedCode(page: Page, email: string): Promise<string> {
-  // The app is served by the spec's own backend, so the page's origin is that backend.
+  // The app is served by this test's own backend, so the page's origin is that backend.
   const origin = new URL(page.url()).origin;
   const res = await fetch(`${origin}/api/test/outbox?email=${encodeURIComponent(email)}`);
   const { mails } = (await res.json()) as { mails: { body: string }[] };
