@@ -1,3 +1,5 @@
+import { join } from "node:path";
+
 import type { Page } from "playwright-core";
 
 import { ltrRun } from "../src/foundation/format/ltrRun";
@@ -48,6 +50,23 @@ test("a user under the follower bar is refused and stays on the create screen", 
   await page.locator(TOAST).getByText("يلزم 800 متابع على الأقل لطلب بث؛ لديك 12.", { exact: true }).waitFor();
   expect(new URL(page.url()).pathname).toBe("/design-preview");
   await shellScreen(page, "create").waitFor();
+  await page.close();
+});
+
+test("a clip picked from the gallery opens the preview sheet with its length in seconds", async () => {
+  const page = await signedIn("sara@zorva.local");
+  await page.getByRole("button", { name: "إنشاء فيديو" }).click();
+  await shellScreen(page, "create").waitFor();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "اختيار فيديو من الجهاز للمعاينة على هذا الجهاز" }).click();
+  // A clip of 7.3 s: the browser's picker reports its length in seconds, not milliseconds.
+  await (await chooser).setFiles(join(__dirname, "..", "assets", "alpha-media", "preview-v2-dove.mp4"));
+  await sheetRisen(page, "معاينة الفيديو على جهازك");
+  await page.getByText("المدة التقريبية: 7 ثانية", { exact: true }).waitFor();
+  await expect(page.getByRole("tab", { name: "إضافة فيديو" }).getAttribute("aria-selected")).resolves.toBe("true");
+  await h.screenshot(page, "reels-create-gallery-preview");
+  await page.getByRole("button", { name: "إغلاق معاينة الفيديو على هذا الجهاز" }).click();
+  await page.getByText("معاينة الفيديو على جهازك", { exact: true }).waitFor({ state: "detached" });
   await page.close();
 });
 

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { LinearGradient } from "expo-linear-gradient";
 import * as ImagePicker from "expo-image-picker";
 import { useState } from "react";
-import { Image, Pressable, View } from "react-native";
+import { Image, Platform, Pressable, View } from "react-native";
 
 import { trpc, useAuth } from "@/foundation";
 import { C, GlassAt, glow, Icon, media, MediaFrame, NavPressable, Orb, T, useBox, useK, type IconName } from "@/preview/kit";
@@ -16,6 +16,7 @@ import {
   LIVE_MODE,
   livePress,
   modeTabWidth,
+  pickedDurationMs,
   pickedSeconds,
   type CreateMode,
 } from "./createRules";
@@ -82,7 +83,7 @@ export function CreateScreen() {
       const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ["videos"], quality: 1, videoMaxDuration: 600 });
       const asset = answer.canceled ? undefined : answer.assets?.[0];
       if (!asset?.uri) return;
-      setPicked({ uri: asset.uri, seconds: pickedSeconds(asset.duration) });
+      setPicked({ uri: asset.uri, seconds: pickedSeconds(pickedDurationMs(asset.duration, Platform.OS)) });
     } catch {
       toast("تعذّر فتح المعرض");
     }

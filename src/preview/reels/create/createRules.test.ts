@@ -1,5 +1,5 @@
 import { shownSeconds } from "../video/VideoEditorSheet";
-import { captureRouteFor, CREATE_MODES, LIVE_TEXT, livePress, modeTabWidth, pickedSeconds, type LiveCheck } from "./createRules";
+import { captureRouteFor, CREATE_MODES, LIVE_TEXT, livePress, modeTabWidth, pickedDurationMs, pickedSeconds, type LiveCheck } from "./createRules";
 
 const ready: LiveCheck = { authLoading: false, hasUser: true, checking: false, answer: { eligible: true, requiredFollowers: 800, followerCount: 1240 } };
 
@@ -47,6 +47,20 @@ test.each([
   [0, 30],
 ])("a clip of %p ms counts %p seconds", (ms, seconds) => {
   expect(pickedSeconds(ms)).toBe(seconds);
+});
+
+test.each<[string, number | null | undefined, number]>([
+  ["android", 12_400, 12],
+  ["ios", 1200, 3],
+  // The browser's picker hands over the video element's length, which is in seconds.
+  ["web", 12.4, 12],
+  ["web", 7.296, 7],
+  ["web", 0, 30],
+  ["web", Number.NaN, 30],
+  ["web", Number.POSITIVE_INFINITY, 30],
+  ["web", undefined, 30],
+])("on %s a picker length of %p counts %p seconds", (os, duration, seconds) => {
+  expect(pickedSeconds(pickedDurationMs(duration, os))).toBe(seconds);
 });
 
 test.each([

@@ -52,6 +52,16 @@ export function captureRouteFor(mode: string): CaptureRoute | null {
   return null;
 }
 
+/**
+ * The picked clip's length in ms as the picker reports it. A phone's picker counts milliseconds;
+ * the browser's reads the video element's own length, in seconds, and NaN, Infinity or 0 when it
+ * could not read one.
+ */
+export function pickedDurationMs(duration: number | null | undefined, os: string): number | null {
+  if (typeof duration !== "number" || !Number.isFinite(duration)) return null;
+  return os === "web" ? duration * 1000 : duration;
+}
+
 /** A picked clip's length in whole seconds, never under 3; 30 s when the picker gives none (the browser often does not). */
 export function pickedSeconds(durationMs: number | null | undefined): number {
   const known = typeof durationMs === "number" && Number.isFinite(durationMs) && durationMs > 0;

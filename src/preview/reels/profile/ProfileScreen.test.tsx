@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { LinearGradient } from "expo-linear-gradient";
 
 import { AppContext, getPrefs, setPrefs, type AppContextValue } from "@/preview/shell";
 import { resetPrefsForTests } from "@/preview/shell/prefs/prefsStore";
@@ -34,8 +35,7 @@ test("only the third of the six cells is pink", () => {
 
 let app: { go: jest.Mock; toast: jest.Mock; openSheet: jest.Mock };
 
-function mount(params: Record<string, string> = {}) {
-  app = { go: jest.fn(), toast: jest.fn(), openSheet: jest.fn() };
+function tree(params: Record<string, string>) {
   const value = {
     screen: "profile",
     params,
@@ -46,11 +46,16 @@ function mount(params: Record<string, string> = {}) {
     guard: () => getPrefs().loggedIn || (app.openSheet("auth"), false),
     ...app,
   } as unknown as AppContextValue;
-  render(
+  return (
     <AppContext.Provider value={value}>
       <ProfileScreen />
-    </AppContext.Provider>,
+    </AppContext.Provider>
   );
+}
+
+function mount(params: Record<string, string> = {}) {
+  app = { go: jest.fn(), toast: jest.fn(), openSheet: jest.fn() };
+  return render(tree(params));
 }
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
@@ -98,4 +103,17 @@ test("a grid cell opens the reels with the shown name and the cell's id", () => 
   mount({ user: "rami.k" });
   fireEvent.press(screen.getByLabelText("فيديو 200K مشاهدة"));
   expect(app.go).toHaveBeenCalledWith("reels", { from: "rami.k", i: "2" });
+});
+
+test("the main button's colours follow the held follow state, also when the same screen turns to the own profile", () => {
+  setPrefs({ loggedIn: true, handle: "@star" });
+  const { rerender } = mount({ user: "rami.k" });
+  const fill = (label: string) => screen.getByLabelText(label).findByType(LinearGradient).props.colors;
+  expect(fill("متابعة")).toEqual(["#FF4F8A", "#FF6FB0"]);
+  press("متابعة");
+  expect(fill("إلغاء المتابعة")).toEqual(["#2EB6E8", "#5FE0FF"]);
+  // The shell keeps the screen mounted while only its parameters change.
+  rerender(tree({ user: "@star" }));
+  expect(screen.getByLabelText("الإعدادات")).toBeTruthy();
+  expect(fill("إنشاء Reels أو بث")).toEqual(["#2EB6E8", "#5FE0FF"]);
 });

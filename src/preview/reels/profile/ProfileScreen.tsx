@@ -114,7 +114,8 @@ export function ProfileScreen() {
     router.push(other != null ? { pathname: "/messages", params: { to: other } } : "/messages");
   };
 
-  const lit = other != null && following;
+  // The screen stays mounted while only its user changes, so the colours follow the held state on either profile.
+  const lit = following;
   return (
     <ScreenChrome>
       <BrandCapsule onPress={() => go("reels")} />
