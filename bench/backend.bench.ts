@@ -147,13 +147,18 @@ type Round = { rps: number; p50: number; p99: number; failed: number };
 
 async function round(url: string, headers: Record<string, string>): Promise<Round> {
   const r = await autocannon({ url, headers, connections: CONNECTIONS, duration: ROUND_S });
-  return { rps: r.requests.average, p50: r.latency.p50 * 1000, p99: r.latency.p99 * 1000, failed: r.non2xx + r.errors + r.timeouts };
+  return { rps: r.requests.average, p50: r.latency.p50, p99: r.latency.p99, failed: r.non2xx + r.errors + r.timeouts };
 }
 
 function report(name: string, ours: Round[], anchor: Round[], atLeast: number): void {
   const rps = (rs: Round[]) => rs.map((r) => r.rps);
   const failed = ours.reduce((n, r) => n + r.failed, 0) + anchor.reduce((n, r) => n + r.failed, 0);
-  figure(`${name} latency p50/p99`, `ZORVA ${median(ours.map((r) => r.p50)).toFixed(0)}/${median(ours.map((r) => r.p99)).toFixed(0)} µs, anchor ${median(anchor.map((r) => r.p50)).toFixed(0)}/${median(anchor.map((r) => r.p99)).toFixed(0)} µs`);
+  // The load generator keeps whole milliseconds, queueing included; a server process answers one
+  // request at a time, so its own cost of a request is the inverse of its throughput.
+  const latency = (rs: Round[]) => `${median(rs.map((r) => r.p50))}/${median(rs.map((r) => r.p99))} ms`;
+  const cost = (rs: Round[]) => `${(1e6 / median(rps(rs))).toFixed(0)} µs`;
+  figure(`${name} server time a request`, `ZORVA ${cost(ours)}, anchor ${cost(anchor)}`);
+  figure(`${name} latency p50/p99 at ${CONNECTIONS} connections`, `ZORVA ${latency(ours)}, anchor ${latency(anchor)}`);
   goal(`${name} req/s / hand-written anchor`, failed ? Number.NaN : median(rps(ours)) / median(rps(anchor)), {
     atLeast,
     unit: "x",

@@ -312,10 +312,16 @@ function emit(tmp: string, name: string, body: string, width: number): void {
 export default async function makePreviewKit(): Promise<void> {
   const tmp = mkdtempSync(join(tmpdir(), "zorva-kit-"));
   try {
-    // The pictures of the first screens, in WebP at the largest size the canvas draws them.
-    emit(tmp, "cosmic-bg.webp", cosmicBackground(871, 1560), 871);
-    emit(tmp, "orb-small.webp", orb(120, true), 120);
-    emit(tmp, "orb-large.webp", orb(430, true), 430);
+    // The pictures of the first screens, in WebP. The canvas is 871 units wide and a phone's screen
+    // about 430 points, so the -2x file holds the picture at one pixel a unit and the plain file at
+    // half that, for a screen of one pixel a point (the app picks by the screen's pixel density).
+    const scaled = (name: string, body: string, width: number) => {
+      emit(tmp, `${name}.webp`, body, Math.round(width / 2));
+      emit(tmp, `${name}-2x.webp`, body, width);
+    };
+    scaled("cosmic-bg", cosmicBackground(871, 1560), 871);
+    scaled("orb-small", orb(120, true), 120);
+    scaled("orb-large", orb(430, true), 430);
     emit(tmp, "crown-real.png", crown(256), 256);
     emit(tmp, "cat-dance.webp", cat(256, false), 256);
     emit(tmp, "cat-paint.webp", cat(256, true), 256);

@@ -4,7 +4,7 @@ import { ROOM_TEXTS as T, SHARE_TARGETS } from "../texts";
 import { ZorvaIcon } from "../widgets/ZorvaIcon";
 import { RoomSheet } from "./RoomSheet";
 
-const ORB_SMALL = require("../../../assets/zorva/orb-small.webp");
+const ORB_SMALL = require("../../../assets/zorva/orb-small-2x.webp");
 
 /** Illustrative friends to share with; no contact list is read. */
 export const DEMO_SHARE_CONTACTS = [

@@ -1,13 +1,18 @@
-import type { ImageSourcePropType } from "react-native";
+import { PixelRatio, type ImageSourcePropType } from "react-native";
+
+// The pictures every first screen draws come in two densities; a screen of one pixel a point
+// loads the lighter file (a web build fetches only the one it draws).
+const sharp = PixelRatio.get() > 1.25;
+const byDensity = (plain: ImageSourcePropType, double: ImageSourcePropType) => (sharp ? double : plain);
 
 /** The preview app's packaged pictures. */
 export const media = {
-  bg: require("../../../../assets/zorva/cosmic-bg.webp"),
-  orbSmall: require("../../../../assets/zorva/orb-small.webp"),
+  bg: byDensity(require("../../../../assets/zorva/cosmic-bg.webp"), require("../../../../assets/zorva/cosmic-bg-2x.webp")),
+  orbSmall: byDensity(require("../../../../assets/zorva/orb-small.webp"), require("../../../../assets/zorva/orb-small-2x.webp")),
   crown: require("../../../../assets/zorva/crown-real.png"),
   catDance: require("../../../../assets/zorva/cat-dance.webp"),
   catPaint: require("../../../../assets/zorva/cat-paint.webp"),
-  orbLarge: require("../../../../assets/zorva/orb-large.webp"),
+  orbLarge: byDensity(require("../../../../assets/zorva/orb-large.webp"), require("../../../../assets/zorva/orb-large-2x.webp")),
   dancer: require("../../../../assets/zorva/reel-dancer.jpg"),
   reelAvatar: require("../../../../assets/zorva/reel-avatar.png"),
   disc: require("../../../../assets/zorva/reel-disc.png"),

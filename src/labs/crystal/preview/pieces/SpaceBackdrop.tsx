@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { crystalPreviewColors as c } from "./colors";
 import { looks } from "./looks";
 
-const BACKGROUND = require("../../../../../assets/zorva/cosmic-bg.webp");
+const BACKGROUND = require("../../../../../assets/zorva/cosmic-bg-2x.webp");
 
 /** The packaged night sky under a bg veil, behind everything and taking no touches. */
 export function SpaceBackdrop() {
