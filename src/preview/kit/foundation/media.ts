@@ -3,7 +3,7 @@ import { PixelRatio, type ImageSourcePropType } from "react-native";
 // The pictures every first screen draws come in two densities; a screen of one pixel a point
 // loads the lighter file (a web build fetches only the one it draws).
 const sharp = PixelRatio.get() > 1.25;
-const byDensity = (plain: ImageSourcePropType, double: ImageSourcePropType) => (sharp ? double : plain);
+const byDensity = <T extends ImageSourcePropType>(plain: T, double: T): T => (sharp ? double : plain);
 
 /** The preview app's packaged pictures. */
 export const media = {
