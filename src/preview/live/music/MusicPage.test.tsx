@@ -8,11 +8,11 @@ import { resetPrefsForTests } from "@/preview/shell/prefs/prefsStore";
 
 import { MusicChip } from "./MusicChip";
 import { MusicPage } from "./MusicPage";
-import { DOC, MUSIC_DIR } from "./testing";
+import { DOC, MUSIC_DIR } from "../testing/phoneFakes";
 
-jest.mock("expo-file-system/legacy", () => jest.requireActual("./testing").fakeFileSystem);
+jest.mock("expo-file-system/legacy", () => jest.requireActual("../testing/phoneFakes").fakeFileSystem);
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
-jest.mock("expo-audio", () => jest.requireActual("./testing").fakeAudio);
+jest.mock("expo-audio", () => jest.requireActual("../testing/phoneFakes").fakeAudio);
 
 const NOT_HERE = "شغّل الموسيقى داخل بث ZORVA المفتوح فقط.";
 const picker = DocumentPicker.getDocumentAsync as jest.Mock;

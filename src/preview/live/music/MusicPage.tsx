@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from "react-native";
 import { C, glow, Icon, Page, Steps, T, Toggle, useK } from "@/preview/kit";
 import { musicStorageKey, setMusicVolume, type MusicTrack } from "@/preview/shell";
 
+import { WideButton } from "../widgets/WideButton";
 import { hydrateMusicLibrary, next, pickSongs, playTrack, removeTrack, togglePlayback, toggleStereo, useMusic } from "./musicLibrary";
 
 const NOT_HERE = "شغّل الموسيقى داخل بث ZORVA المفتوح فقط.";
@@ -71,30 +72,7 @@ export function MusicPage({ onBack, toast }: { onBack: () => void; toast: (text:
 
   return (
     <Page title="الموسيقى في البث" onBack={onBack}>
-      <Pressable
-        onPress={() => void importSongs()}
-        accessibilityRole="button"
-        accessibilityLabel="إضافة أغانٍ من جوالك"
-        style={[
-          {
-            height: 96 * k,
-            borderRadius: 30 * k,
-            flexDirection: "row-reverse",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 12 * k,
-            backgroundColor: "rgba(164,107,255,0.3)",
-            borderWidth: 1.6,
-            borderColor: C.purple,
-          },
-          glow(C.purple, 14 * k, 0.7),
-        ]}
-      >
-        <Icon name="cloud-upload" size={34} color="#FFFFFF" glowColor={C.purple} />
-        <T size={28} weight="800" color="#FFFFFF">
-          إضافة أغانٍ من جوالك
-        </T>
-      </Pressable>
+      <WideButton label="إضافة أغانٍ من جوالك" icon="cloud-upload" tone={C.purple} height={96} onPress={() => void importSongs()} />
 
       <View
         style={{

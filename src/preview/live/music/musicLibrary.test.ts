@@ -16,11 +16,11 @@ import {
   toggleStereo,
   useMusic,
 } from "./musicLibrary";
-import { DOC, fakePlayers, MUSIC_DIR, setFakeDocumentDirectory } from "./testing";
+import { DOC, fakePlayers, MUSIC_DIR, setFakeDocumentDirectory } from "../testing/phoneFakes";
 
-jest.mock("expo-file-system/legacy", () => jest.requireActual("./testing").fakeFileSystem);
+jest.mock("expo-file-system/legacy", () => jest.requireActual("../testing/phoneFakes").fakeFileSystem);
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
-jest.mock("expo-audio", () => jest.requireActual("./testing").fakeAudio);
+jest.mock("expo-audio", () => jest.requireActual("../testing/phoneFakes").fakeAudio);
 
 const fs = FileSystem as jest.Mocked<typeof FileSystem>;
 // The storage mock's own function: its calls and one-off failures are the test's.

@@ -74,8 +74,10 @@ export const LENS_COLORS: readonly ColorChoice[] = [
 ];
 
 export const LASHES: readonly string[] = ["طبيعية", "كثيفة", "طويلة", "مجنحة", "ناعمة", "درامية"];
+export const LASH_STYLES = LASHES;
 
 export const MAKEUP: readonly string[] = ["ناعم", "سهرة", "وردي", "برونزي", "كريستالي", "نيون"];
+export const MAKEUP_STYLES = MAKEUP;
 
 export const LIGHT_TONES: readonly ColorChoice[] = [
   { color: "#FFD08A", label: "دافئة" },

@@ -15,6 +15,9 @@ export type FilterChoice = {
   light: number;
 };
 
+/** The host's filter choices, as the filters page names them. */
+export type FilterPrefs = FilterChoice;
+
 /** A missing entry counts as both rights granted. */
 export type ModPerm = { mute: boolean; ban: boolean };
 
