@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { startHarness, type Harness } from "./support/harness";
 import { coldStart, sheetRisen, shellScreen, signInPreview } from "./support/preview";
-import { passStartup } from "./support/startup";
 
 let h: Harness;
 beforeAll(async () => {
@@ -46,40 +45,5 @@ test("the account sheet's wallet adds test zorvas, logs them and leads to the le
   await page.getByRole("button", { name: "الشروط والسياسات — عرض تفصيلي" }).click();
   await page.waitForURL(/\/legal$/);
   await page.getByText("الشروط والسياسات").first().waitFor();
-  await page.close();
-}, 120_000);
-
-test("the gift sheet sends roses, two lion families, then runs short and opens the recharge page", async () => {
-  const page = await h.context.newPage();
-  await page.goto(`${h.backend.url}/dev/economy`);
-  await passStartup(page);
-  const openSheet = async () => {
-    await page.getByTestId("check-gift-sheet").click();
-    await sheetRisen(page, "الهدايا");
-  };
-  await openSheet();
-  await page.getByRole("button", { name: "وردة 1" }).click();
-  await page.getByRole("button", { name: "×10" }).click();
-  await h.screenshot(page, "economy-gift-sheet");
-  await page.getByRole("button", { name: "إرسال وردة" }).click();
-  await page.getByText("coins 149990").waitFor();
-  await page.getByTestId("check-toast").getByText("أرسلت وردة ×10 🎁").waitFor();
-  await page.getByTestId("gift-fx-banner").getByText("أرسل وردة").waitFor();
-
-  const sendLion = async () => {
-    await openSheet();
-    await page.getByRole("tab", { name: "سينمائية" }).click();
-    await page.getByRole("button", { name: "أسرة الأسد الملوّن 65000" }).click();
-    await page.getByRole("button", { name: "إرسال أسرة الأسد الملوّن" }).click();
-  };
-  await sendLion();
-  await page.getByText("coins 84990").waitFor();
-  await sendLion();
-  await page.getByText("coins 19990").waitFor();
-  await sendLion();
-  await page.getByTestId("check-toast").getByText("رصيد النقاط غير كافٍ؛ الشحن غير متاح في النسخة التجريبية").waitFor();
-  await sheetRisen(page, "تعبئة الزورفات");
-  await page.getByRole("button", { name: "إضافة اختبار — 5,000 زورفة" }).waitFor();
-  await h.screenshot(page, "economy-wallet-recharge");
   await page.close();
 }, 120_000);

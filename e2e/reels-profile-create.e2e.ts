@@ -76,7 +76,8 @@ test("another user's profile follows; the own profile's settings button opens th
   await page.getByRole("button", { name: "إنشاء فيديو" }).click();
   await page.getByRole("button", { name: "البث المباشر" }).click();
   await shellScreen(page, "solo").waitFor();
-  await page.getByRole("button", { name: "ملف المضيف" }).click();
+  // The host bar's avatar opens the host's profile.
+  await page.getByRole("button", { name: "ملف noor.live" }).first().click();
   await shellScreen(page, "profile").waitFor();
   await page.getByText("حساب مجتمع ZORVA • الرسائل الخاصة متاحة", { exact: true }).waitFor();
   expect(await page.getByRole("button", { name: "الإعدادات" }).count()).toBe(0);

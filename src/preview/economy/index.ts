@@ -102,7 +102,6 @@ export { RoyalEntrance } from "./entrance/RoyalEntrance";
 export { GhostEntrance } from "./entrance/GhostEntrance";
 export { ZorvaGiftBoxOverlay, type ZorvaGiftBoxOverlayProps } from "./giftBox/ZorvaGiftBoxOverlay";
 export { ZorvaPlanetArt } from "./giftBox/ZorvaPlanetArt";
-export { EconomyCheck } from "./check/EconomyCheck";
 export {
   CAT_WINNER_FAILSAFE_MS,
   isBattleRoundActive,
@@ -147,6 +146,8 @@ export { CrownCrystal } from "./battle/hud/CrownCrystal";
 export { resetEconomyForTests } from "./testing/resetEconomy";
 
 export { economyOverlays, economySheets } from "./screens";
+// The live screens hold the gift sheet as their own overlay.
+export { GiftSheet } from "./sheets/GiftSheet";
 export { GhostPage } from "./pages/GhostPage";
 export { LevelsPage } from "./pages/LevelsPage";
 export { WishesPage } from "./pages/WishesPage";

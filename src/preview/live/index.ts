@@ -10,7 +10,6 @@ export {
   type HourlyDemoRegion,
 } from "./hourly/deviceRegion";
 export { formatHourlyCountdown, secondsUntilNextHour, useHourlyRemainingSeconds } from "./hourly/hourlyCountdown";
-export { HourlyTrendCheck } from "./hourly/HourlyTrendCheck";
 export { fmtCount } from "./model/fmtCount";
 export type { BattleParticipant, ChatMsg, DemoViewer } from "./model/demoCast";
 export { useMusic, type MusicSnapshot } from "./music/musicLibrary";

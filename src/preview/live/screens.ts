@@ -2,11 +2,11 @@ import type { Loader } from "@/preview/shell";
 
 // The screens and the sheet the preview app mounts, each loaded the first time it is drawn.
 export const liveScreens = {
-  SoloScreen: () => import("./LiveScreen").then((m) => m.SoloScreen),
-  DuoScreen: () => import("./LiveScreen").then((m) => m.DuoScreen),
-  QuadScreen: () => import("./LiveScreen").then((m) => m.QuadScreen),
+  SoloScreen: () => import("./screens/SoloScreen").then((m) => m.SoloScreen),
+  DuoScreen: () => import("./battle/BattleScreen").then((m) => m.DuoScreen),
+  QuadScreen: () => import("./battle/BattleScreen").then((m) => m.QuadScreen),
 } satisfies Record<string, Loader>;
 
 export const liveSheets = {
-  LiveSettingsSheet: () => import("./LiveSettingsSheet").then((m) => m.LiveSettingsSheet),
+  LiveSettingsSheet: () => import("./settings/LiveSettingsSheet").then((m) => m.LiveSettingsSheet),
 };

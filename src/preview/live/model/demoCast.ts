@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from "react-native";
-
 import { C, media } from "@/preview/kit";
 import { DEMO_CAST, DEMO_HOST, PRESENT } from "@/preview/shell";
 
@@ -25,7 +23,8 @@ export type BattleParticipant = {
   id: string;
   name: string;
   score: number;
-  image: ImageSourcePropType;
+  /** A packaged picture. */
+  image: number;
   team: BattleTeam;
 };
 
