@@ -1,25 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { GIFTS, resetEconomyForTests, sendGift } from "@/preview/economy";
-import { resetPrefsForTests } from "@/preview/shell/prefs/prefsStore";
+import { GIFTS, sendGift } from "@/preview/economy";
 
 import { fakeShell } from "../testing/fakeShell";
+import { freshLiveScreenRun } from "../testing/liveScreenTest";
 import { DuoScreen, QuadScreen } from "./BattleScreen";
 
 jest.mock("expo-audio", () => jest.requireActual("../testing/phoneFakes").fakeAudio);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPrefsForTests();
-  resetEconomyForTests();
-  // No score drift and no viewer drift: the scores are the seeds plus what the test adds.
-  jest.spyOn(Math, "random").mockReturnValue(0);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+freshLiveScreenRun();
 
 function mount(quad: boolean) {
   const shell = fakeShell(quad ? "quad" : "duo");

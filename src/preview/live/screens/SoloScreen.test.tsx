@@ -1,24 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { GIFTS, resetEconomyForTests, sendGift } from "@/preview/economy";
-import { resetPrefsForTests } from "@/preview/shell/prefs/prefsStore";
+import { GIFTS, sendGift } from "@/preview/economy";
 
 import { fmtCount } from "../model/fmtCount";
 import { fakeShell } from "../testing/fakeShell";
+import { freshLiveScreenRun } from "../testing/liveScreenTest";
 import { SoloScreen } from "./SoloScreen";
 
 jest.mock("expo-audio", () => jest.requireActual("../testing/phoneFakes").fakeAudio);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPrefsForTests();
-  resetEconomyForTests();
-  jest.spyOn(Math, "random").mockReturnValue(0);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+freshLiveScreenRun();
 
 function mount(params: Record<string, string> = {}) {
   const shell = fakeShell("solo", params);
