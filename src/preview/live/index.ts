@@ -1,6 +1,7 @@
 // Preview live screens and live settings (loaded on first use), and what other folders share of them.
 export { zorvaMusicMayPlay } from "./musicRule";
 export { liveScreens, liveSheets } from "./screens";
+export { FiltersPage } from "./filters/FiltersPage";
 export {
   countryLabelForRegionCode,
   getDeviceCountryLabel,

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { resetPrefsForTests } from "@/preview/shell/prefs/prefsStore";
+
 import { CaptureSheet } from "./CaptureSheet";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+// The filter page comes through the live folder, whose music library loads the audio module.
+jest.mock("expo-audio", () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn() }));
 
 const toast = jest.fn();
 /** The capture surface owns the effect index. */
@@ -11,7 +18,11 @@ function Harness() {
 }
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
 
-beforeEach(() => toast.mockClear());
+beforeEach(() => {
+  toast.mockClear();
+  mockPush.mockClear();
+  resetPrefsForTests();
+});
 
 test("an effect chip hands its index to the owner, who shows it on", () => {
   render(<Harness />);
@@ -35,4 +46,18 @@ test("the filters row opens its page and back returns to the settings", () => {
   expect(screen.queryByLabelText("4K")).toBeNull();
   fireEvent.press(screen.getByLabelText("رجوع"));
   expect(screen.getByLabelText("4K")).toBeTruthy();
+});
+
+test("the filters row shows the filter choices, which speak through the sheet's toast and outlive the page", () => {
+  render(<Harness />);
+  const row = "الأقنعة المتحركة · المكياج · العدسات · التجميل · الإضاءة";
+  fireEvent.press(screen.getByLabelText(row));
+  expect(screen.getByText("الفلاتر")).toBeTruthy();
+  fireEvent.press(screen.getByLabelText("قطة"));
+  expect(toast).toHaveBeenCalledWith("قناع: قطة — تفضيل محلي غير مطبّق على الكاميرا");
+  fireEvent.press(screen.getByLabelText("فتح معاينة الكاميرا وتتبع الوجه"));
+  expect(mockPush).toHaveBeenCalledWith({ pathname: "/face-filters", params: { mode: "host" } });
+  fireEvent.press(screen.getByLabelText("رجوع"));
+  fireEvent.press(screen.getByLabelText(row));
+  expect(screen.getByText("الفلاتر (1 مفعّل)")).toBeTruthy();
 });

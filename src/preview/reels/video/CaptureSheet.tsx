@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from "react";
 import { ScrollView, View } from "react-native";
 
-import { C, Chip, Page, Sheet, SheetRow, T, Toggle, useK, type IconName } from "@/preview/kit";
+import { C, Chip, Sheet, SheetRow, T, Toggle, useK, type IconName } from "@/preview/kit";
+import { FiltersPage } from "@/preview/live";
 
 /** The camera effects by index. */
 export const CAMERA_EFFECTS: readonly string[] = ["بدون", "وردي", "كريستالي", "ذهبي"];
@@ -44,7 +45,7 @@ export function CaptureSheet({ close, toast, fx, setFx }: CaptureSheetProps) {
   return (
     <Sheet title="المؤثرات والتصوير" height={1180} onClose={close}>
       {page === "filters" ? (
-        <Page title="الأقنعة المتحركة · المكياج · العدسات · التجميل · الإضاءة" onBack={() => setPage(null)} />
+        <FiltersPage onBack={() => setPage(null)} toast={toast} />
       ) : (
         <ScrollView style={{ flex: 1 }}>
           <Card title="مؤثر الكاميرا">
