@@ -76,9 +76,16 @@ test("another user's profile follows; the own profile's settings button opens th
   await page.getByRole("button", { name: "إنشاء فيديو" }).click();
   await page.getByRole("button", { name: "البث المباشر" }).click();
   await shellScreen(page, "solo").waitFor();
-  // The host bar's avatar opens the host's profile.
-  await page.getByRole("button", { name: "ملف noor.live" }).first().click();
+  // A viewer of the viewers sheet opens that viewer's profile (the local user's own row is "أنت").
+  await page.getByRole("button", { name: /^قائمة المشاهدين/ }).click();
+  await page.getByText(/^المشاهدون \(/).waitFor();
+  // The sheet rises for 260 ms.
+  await page.waitForTimeout(400);
+  const viewer = page.getByRole("button", { name: /^فتح ملف [A-Za-z0-9]/ }).first();
+  const viewerName = (await viewer.getAttribute("aria-label"))!.replace("فتح ملف ", "");
+  await viewer.click();
   await shellScreen(page, "profile").waitFor();
+  await page.getByText(`@${viewerName}`, { exact: true }).waitFor();
   await page.getByText("حساب مجتمع ZORVA • الرسائل الخاصة متاحة", { exact: true }).waitFor();
   expect(await page.getByRole("button", { name: "الإعدادات" }).count()).toBe(0);
   const name = (await page.getByText(/^@/).first().textContent())!.slice(1);
