@@ -6,8 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { palette } from "@/kit";
 
 import { attachIntroPlaybackLifecycle, type IntroPlaybackControls } from "./introPlayback";
-
-const LAUNCH_CLIP = require("../../../assets/videos/zorva-launch-intro-v5.mp4");
+import { LAUNCH_CLIP } from "./launchClip";
 
 // The library's browser typings name its own player class for the view while the hook answers the shared type.
 type ViewPlayer = ComponentProps<typeof VideoView>["player"];
