@@ -22,6 +22,8 @@ const VIEWERS_PER_CLIENT = 20;
 const LEDGER_SIZES = [1_000, 10_000, 100_000] as const;
 const CALLS_PER_ROUND = 5_000;
 const ROUNDS = 7;
+/** The history is a few microseconds a call, so one busy moment of the machine sways a round: more rounds. */
+const HISTORY_ROUNDS = 15;
 
 function fillLedger(db: Db, rows: number, userId: number): void {
   const have = (db.prepare("SELECT COUNT(*) AS n FROM room_gifts").get() as { n: number }).n;
@@ -56,7 +58,7 @@ function pollCost(db: Db): number[] {
 /** Microseconds the activity tab's history (a page of 50 of the sender's newest gifts) costs the store. */
 function historyCost(db: Db, userId: number): number[] {
   const rounds: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
+  for (let r = 0; r < HISTORY_ROUNDS; r++) {
     const start = performance.now();
     for (let i = 0; i < CALLS_PER_ROUND / 5; i++) sentGiftsOf(db, userId);
     rounds.push(((performance.now() - start) * 1000 * 5) / CALLS_PER_ROUND);
