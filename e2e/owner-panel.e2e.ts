@@ -37,8 +37,11 @@ test("the owner signs in by e-mail code, reviews a report, ends the owner sessio
 
   await page.getByRole("tab", { name: "البلاغات" }).click();
   const cards = page.getByTestId("owner-record");
-  await cards.first().getByText(`#${reports[2]!.id} · room_message · المحتوى 42`).waitFor();
+  await cards.first().getByText(`#${reports[2]!.id} · رسالة في دردشة الغرفة`).waitFor();
   await cards.first().getByText("غير متاح/غير متحقق", { exact: false }).waitFor();
+  // Its message is not in the store: the card says so, and no removal is offered.
+  await cards.first().getByText("الرسالة غير محفوظة في الخادم؛ لا يمكن حذفها من هنا.").waitFor();
+  await expect(cards.first().getByRole("button", { name: "غير قابل للحذف هنا" }).getAttribute("aria-disabled")).resolves.toBe("true");
   await expect(cards.nth(1).getByRole("button", { name: "غير متاح للبث الحي" }).getAttribute("aria-disabled")).resolves.toBe("true");
   await page.getByText("3 جديدة", { exact: true }).waitFor();
 

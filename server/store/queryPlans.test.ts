@@ -138,6 +138,14 @@ it("every statement of the owner's overview, reports inbox and status changes fi
   expect((await s.query("zorva.ownerOverview", undefined, asOwner)).status).toBe(200);
   expect((await s.query("zorva.moderationReportsInbox", { limit: 50 }, asOwner)).status).toBe(200);
   expect((await s.mutation("zorva.setModerationReportStatus", { id: 1, status: "dismissed" }, asOwner)).status).toBe(200);
+  // Removing a reported message, and the chat poll that skips it after.
+  const sara = bearer((await s.signIn("sara@zorva.local")).sessionToken);
+  const message = await s.mutation("zorva.sendMessage", { roomId: "world", content: "سيئة", anonymous: false }, sara);
+  const report = { contentType: "room_message", contentId: String(message.body.result.data.json.id), reason: "hate" };
+  expect((await s.mutation("zorva.submitModerationReport", report, asOwner)).status).toBe(200);
+  const filed = (await s.query("zorva.moderationReportsInbox", { limit: 1 }, asOwner)).body.result.data.json[0];
+  expect((await s.mutation("zorva.setModerationReportStatus", { id: filed.id, status: "actioned" }, asOwner)).status).toBe(200);
+  expect((await s.query("zorva.messages", { roomId: "world" })).status).toBe(200);
 
   const plans = preparedSql(s.app.db)
     .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && ![...WHOLE_TABLE_ON_PURPOSE, USER_SEARCH_SQL].includes(sql))

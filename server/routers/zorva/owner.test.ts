@@ -1,8 +1,8 @@
 import { bearer, startTestServer, type TestServer } from "../../testing/harness";
-import { seedOwnerInboxes, type FixtureFeedback, type FixtureReport } from "../../testing/ownerFixtures";
+import { REPORTED_MESSAGE, seedOwnerInboxes, type FixtureFeedback, type FixtureReport } from "../../testing/ownerFixtures";
 
 let s: TestServer;
-let owner: { sessionToken: string; ownerAdminSessionToken: string };
+let owner: { sessionToken: string; ownerAdminSessionToken: string; user: { id: number } };
 let asOwner: Record<string, string>;
 let fixtures: { feedback: FixtureFeedback[]; reports: FixtureReport[] };
 let refused: (readonly [Record<string, string>, string])[];
@@ -78,14 +78,27 @@ test("the reports inbox lists newest first, with reporter and target as stored",
   expect(items[0]).not.toHaveProperty("targetUserId");
   expect(items[1]).toMatchObject({ contentType: "live_stream", reason: "violence", status: expect.any(String) });
   expect(items[1].targetUserId).toBe(fixtures.reports[1]!.targetUserId);
+  // Neither a live stream nor a message the store does not hold can be removed from here.
+  expect(items.map((r: { removable: boolean }) => r.removable)).toEqual([false, false]);
+  expect(items[0]).not.toHaveProperty("contentText");
 });
+
+test("a report on a room message carries the message's text, masked like every stored report", async () => {
+  const items = data(await s.query("zorva.moderationReportsInbox", { limit: 50 }, asOwner));
+  const report = items.find((r: { id: number }) => r.id === fixtures.reports[0]!.id);
+  expect(report).toMatchObject({ contentType: "room_message", removable: true, contentText: REPORTED_MESSAGE.replace("0551234567", "[PHONE]") });
+  expect(report).not.toHaveProperty("removedAt");
+});
+
+// -1 and -2 stand for the live stream's report and the report on a message the store lacks.
+const fixtureId = (id: number) => (id === -1 ? fixtures.reports[1]!.id : id === -2 ? fixtures.reports[2]!.id : id);
 
 describe("status changes", () => {
   it("persist, and the new-report count follows", async () => {
     const before = data(await s.query("zorva.ownerOverview", undefined, asOwner)).reports.new;
     // Still "new": the refusal table above moves the first report only.
     const id = fixtures.reports[2]!.id;
-    for (const status of ["in_review", "actioned", "dismissed"]) {
+    for (const status of ["in_review", "dismissed"]) {
       expect((await s.mutation("zorva.setModerationReportStatus", { id, status }, asOwner)).status).toBe(200);
       const row = data(await s.query("zorva.moderationReportsInbox", { limit: 100 }, asOwner)).find((r: { id: number }) => r.id === id);
       expect(row.status).toBe(status);
@@ -96,13 +109,14 @@ describe("status changes", () => {
   it.each([
     ["an unknown id", { id: 999_999, status: "in_review" }, "NOT_FOUND"],
     ["acting on a live stream", { id: -1, status: "actioned" }, "BAD_REQUEST"],
+    ["acting on a message the store does not hold", { id: -2, status: "actioned" }, "BAD_REQUEST"],
     ["a status back to new", { id: 1, status: "new" }, "BAD_REQUEST"],
     ["a limit over 100", null, "BAD_REQUEST"],
   ])("refuse %s", async (_what, input, expected) => {
     const res =
       input === null
         ? await s.query("zorva.moderationReportsInbox", { limit: 101 }, asOwner)
-        : await s.mutation("zorva.setModerationReportStatus", input.id === -1 ? { ...input, id: fixtures.reports[1]!.id } : input, asOwner);
+        : await s.mutation("zorva.setModerationReportStatus", { ...input, id: fixtureId(input.id) }, asOwner);
     expect(code(res)).toBe(expected);
   });
 
@@ -111,5 +125,54 @@ describe("status changes", () => {
     for (const status of ["in_review", "dismissed"]) {
       expect((await s.mutation("zorva.setModerationReportStatus", { id, status }, asOwner)).status).toBe(200);
     }
+  });
+});
+
+describe("actioning a report on a room message", () => {
+  it("takes the message out of every viewer's chat, keeps it stored as removed, and only the owner may do it", async () => {
+    const layla = await s.signIn("layla@zorva.local");
+    const sara = await s.signIn("sara@zorva.local");
+    const viewer = s.from("127.0.0.3");
+    const content = "رسالة مسيئة للغرفة";
+    const posted = await s.mutation("zorva.sendMessage", { roomId: "world", content, anonymous: false }, bearer(layla.sessionToken));
+    const messageId = data(posted).id as number;
+    const kept = await s.mutation("zorva.sendMessage", { roomId: "world", content: "تحية للجميع", anonymous: false }, bearer(layla.sessionToken));
+    const reported = { contentType: "room_message", contentId: String(messageId), reason: "harassment" };
+    expect((await s.from("127.0.0.2").mutation("zorva.submitModerationReport", reported, bearer(sara.sessionToken))).status).toBe(200);
+    const report = data(await s.query("zorva.moderationReportsInbox", { limit: 50 }, asOwner)).find(
+      (r: { contentId: string }) => r.contentId === String(messageId),
+    );
+    expect(report).toMatchObject({ removable: true, contentText: content, status: "new" });
+
+    const shown = async () => (data(await viewer.query("zorva.messages", { roomId: "world" })) as { id: number }[]).map((m) => m.id);
+    const actioned = { id: report.id, status: "actioned" };
+    // A member, even with the owner's token beside their own session, cannot remove it.
+    for (const headers of [bearer(sara.sessionToken), bearer(sara.sessionToken, owner.ownerAdminSessionToken)]) {
+      expect(code(await s.mutation("zorva.setModerationReportStatus", actioned, headers))).toBe("FORBIDDEN");
+    }
+    expect(await shown()).toContain(messageId);
+
+    const before = Date.now();
+    const res = await s.mutation("zorva.setModerationReportStatus", actioned, asOwner);
+    expect(data(res)).toEqual({ success: true, removed: { contentText: content } });
+    expect(await shown()).not.toContain(messageId);
+    expect(await shown()).toContain(data(kept).id);
+
+    const stored = s.app.db
+      .prepare("SELECT m.content, x.removed_by, x.removed_at FROM room_messages m JOIN room_message_removals x ON x.message_id = m.id WHERE m.id = ?")
+      .get(messageId) as { content: string; removed_by: number; removed_at: number };
+    expect(stored).toMatchObject({ content, removed_by: owner.user.id });
+    expect(stored.removed_at).toBeGreaterThanOrEqual(before);
+    const after = data(await s.query("zorva.moderationReportsInbox", { limit: 50 }, asOwner)).find((r: { id: number }) => r.id === report.id);
+    expect(after).toMatchObject({ status: "actioned", contentText: content });
+    expect(Date.parse(after.removedAt)).toBe(stored.removed_at);
+
+    // Actioning again keeps the first removal; a removed message can no longer be reported.
+    expect((await s.mutation("zorva.setModerationReportStatus", actioned, asOwner)).status).toBe(200);
+    expect((s.app.db.prepare("SELECT removed_at FROM room_message_removals WHERE message_id = ?").get(messageId) as any).removed_at).toBe(
+      stored.removed_at,
+    );
+    const again = await s.mutation("zorva.submitModerationReport", reported, bearer(layla.sessionToken));
+    expect(code(again)).toBe("NOT_FOUND");
   });
 });

@@ -16,6 +16,12 @@ export const OWNER_WRITES: CallLimit = { client: 120, account: 60, windowMs: MIN
 const limitRead = readLimit(OWNER_READS);
 const limitWrite = writeLimit("owner-write", OWNER_WRITES);
 
+export const OWNER_TEXTS = {
+  unknownReport: "البلاغ غير موجود",
+  liveStream: "لا يمكن حذف محتوى بث حي؛ البث غير موصول هنا",
+  notRemovable: "هذا المحتوى غير محفوظ في الخادم، فلا يمكن حذفه من هنا",
+} as const;
+
 export const ownerProcedures = {
   ownerOverview: ownerProcedure.query(({ ctx }) => {
     limitRead(ctx);
@@ -33,11 +39,10 @@ export const ownerProcedures = {
     .input(z.object({ id: z.number().int().positive(), status: z.enum(REPORT_REVIEW_STATUSES) }))
     .mutation(({ ctx, input }) => {
       limitWrite(ctx);
-      const change = setModerationReportStatus(ctx.db, input.id, input.status);
-      if (change === "unknown") throw new TRPCError({ code: "NOT_FOUND", message: "البلاغ غير موجود" });
-      if (change === "live-stream") {
-        throw new TRPCError({ code: "BAD_REQUEST", message: "لا يمكن حذف محتوى بث حي؛ البث غير موصول هنا" });
-      }
-      return { success: true as const };
+      const change = setModerationReportStatus(ctx.db, { ...input, ownerId: ctx.user.id, at: Date.now() });
+      if (change.kind === "unknown") throw new TRPCError({ code: "NOT_FOUND", message: OWNER_TEXTS.unknownReport });
+      if (change.kind === "live-stream") throw new TRPCError({ code: "BAD_REQUEST", message: OWNER_TEXTS.liveStream });
+      if (change.kind === "not-removable") throw new TRPCError({ code: "BAD_REQUEST", message: OWNER_TEXTS.notRemovable });
+      return { success: true as const, ...(change.removed ? { removed: change.removed } : {}) };
     }),
 };

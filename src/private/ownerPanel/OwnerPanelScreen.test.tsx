@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { AlertHost } from "@/platform/alert";
+
 import { OwnerPanelScreen } from "./OwnerPanelScreen";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -18,7 +20,8 @@ const OVERVIEW = {
   services: { database: true, emailOtpConfigured: true, liveRoomIndexConnected: false, liveAudioVideoModerationConnected: false, accountBanOrMuteConnected: false },
   capturedAt: "not a date",
 };
-const REPORT = { id: 7, reason: "other", createdAt: undefined, contentType: "room_message", contentId: "42", reporterId: 3, status: "new" };
+const REPORT = { id: 7, reason: "other", createdAt: undefined, contentType: "room_message", contentId: "42", reporterId: 3, status: "new", removable: false };
+const REMOVABLE = { ...REPORT, id: 8, reason: "harassment", contentId: "43", targetUserId: 5, removable: true, contentText: "كلام مسيء [PHONE]" };
 
 const query = (patch: Record<string, unknown> = {}) => ({ isLoading: false, isError: false, data: undefined, error: null, ...patch });
 const mutation = () => ({ mutateAsync: jest.fn(), isPending: false });
@@ -72,6 +75,45 @@ test("a report without target, and a failed status change says so instead of sta
   await press("رفض البلاغ");
   expect(mockData.setReportStatus.mutateAsync).toHaveBeenCalledWith({ id: 7, status: "dismissed" });
   expect(screen.getByRole("alert")).toHaveTextContent("تعذر تحديث الحالة على الخادم.");
+});
+
+describe("removing a reported message", () => {
+  const openReports = async () => {
+    mockData.reports = query({ data: [REMOVABLE, REPORT] });
+    render(
+      <>
+        <OwnerPanelScreen />
+        <AlertHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole("tab", { name: "البلاغات" })));
+  };
+
+  it("shows the reason, the kind and the masked text in words, and says when a message cannot be removed", async () => {
+    await openReports();
+    const [removable, missing] = screen.getAllByTestId("owner-record");
+    expect(removable).toHaveTextContent("إساءة أو تحرش", { exact: false });
+    expect(removable).toHaveTextContent("#8 · رسالة في دردشة الغرفة", { exact: false });
+    expect(removable).toHaveTextContent("«كلام مسيء [PHONE]»", { exact: false });
+    expect(missing).toHaveTextContent("محتوى آخر", { exact: false });
+    expect(missing).toHaveTextContent("الرسالة غير محفوظة في الخادم؛ لا يمكن حذفها من هنا.", { exact: false });
+    expect(screen.getByRole("button", { name: "غير قابل للحذف هنا" })).toBeDisabled();
+    expect(screen.queryByText("room_message")).toBeNull();
+  });
+
+  it("asks first, sends nothing on cancel, and after the removal says what was removed", async () => {
+    mockData.setReportStatus.mutateAsync.mockResolvedValue({ success: true, removed: { contentText: "كلام مسيء [PHONE]" } });
+    await openReports();
+    await press("حذف المحتوى");
+    expect(screen.getByTestId("choice-dialog")).toHaveTextContent("«كلام مسيء [PHONE]»", { exact: false });
+    await press("إلغاء");
+    expect(mockData.setReportStatus.mutateAsync).not.toHaveBeenCalled();
+
+    await press("حذف المحتوى");
+    await press("حذف الرسالة");
+    expect(mockData.setReportStatus.mutateAsync).toHaveBeenCalledWith({ id: 8, status: "actioned" });
+    expect(screen.getByTestId("owner-notice")).toHaveTextContent("حُذفت الرسالة من دردشة الغرفة: «كلام مسيء [PHONE]»");
+  });
 });
 
 describe("exit", () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { removeOwnerAdminSessionToken } from "@/foundation";
 import { MaterialCommunityIcons } from "@/kit";
+import { showChoice } from "@/platform/alert";
 
 import { ActionButton } from "./ActionButton";
 import { Metric } from "./Metric";
@@ -16,11 +17,15 @@ import {
   metricRows,
   panelView,
   reportActions,
+  reportedContent,
+  reportKind,
+  reportReason,
   reportTarget,
   serviceRows,
   type FeedbackItem,
   type ModerationReportItem,
   type OwnerOverview,
+  type ReportStatusChange,
   type StatusAction,
 } from "./ownerRules";
 import { OWNER_COLORS as C, OWNER_TEXT as T } from "./ownerText";
@@ -39,6 +44,8 @@ export function OwnerPanelScreen() {
   const data = useOwnerPanelData();
   const [section, setSection] = useState<Section>("overview");
   const [error, setError] = useState("");
+  // What the last removal took out of the room, so the owner reads what the button did.
+  const [notice, setNotice] = useState("");
   const { overview, feedback, reports, pending } = data;
 
   const view = panelView(overview);
@@ -68,7 +75,26 @@ export function OwnerPanelScreen() {
   const o = overview.data as OwnerOverview;
   const act = <S extends string>(mutate: (input: { id: number; status: S }) => Promise<unknown>, id: number, status: S) => {
     setError("");
-    mutate({ id, status }).catch((failure: unknown) => setError(failureText(failure, T.statusFailed)));
+    setNotice("");
+    return mutate({ id, status }).catch((failure: unknown) => {
+      setError(failureText(failure, T.statusFailed));
+      return undefined;
+    });
+  };
+  const actOnReport = (report: ModerationReportItem, status: ReportStatusChange) => {
+    if (status !== "actioned") return void act(data.setReportStatus.mutateAsync, report.id, status);
+    // Removing is for every viewer at once, so the owner confirms with the message in view.
+    showChoice(T.remove, T.confirmMessage(report.contentText ?? ""), [
+      { text: T.cancel, style: "cancel" },
+      {
+        text: T.confirmRemove,
+        onPress: () =>
+          void act(data.setReportStatus.mutateAsync, report.id, status).then((answer) => {
+            const removed = (answer as { removed?: { contentText: string } } | undefined)?.removed;
+            if (removed) setNotice(T.removed(removed.contentText));
+          }),
+      },
+    ]);
   };
   const exit = async () => {
     setError("");
@@ -165,7 +191,7 @@ export function OwnerPanelScreen() {
                   body={item.message}
                   meta={`#${item.id} · ${item.platform} · ${item.appVersion} · ${item.route}`}
                   actions={feedbackActions(item, pending)}
-                  onAction={(status) => act(data.setFeedbackStatus.mutateAsync, item.id, status)}
+                  onAction={(status) => void act(data.setFeedbackStatus.mutateAsync, item.id, status)}
                 />
               ))}
             </Inbox>
@@ -176,19 +202,22 @@ export function OwnerPanelScreen() {
               title={T.reportsTitle}
               count={`${reportItems.filter((r) => r.status === "new").length}${T.fresh}`}
               hint={T.reportsHint}
+              notice={notice}
               loading={reports.isLoading}
               empty={reportItems.length === 0 ? inboxEmptyText("reports", reports.isError) : null}
             >
               {reportItems.map((report) => (
                 <Record
                   key={report.id}
-                  top={report.reason}
+                  top={reportReason(report.reason)}
                   date={report.createdAt}
-                  body={`#${report.id} · ${report.contentType}${T.content}${report.contentId}`}
+                  body={`#${report.id} · ${reportKind(report.contentType)}`}
+                  content={reportedContent(report)}
                   meta={`${T.reporter}${report.reporterId}${T.target}${reportTarget(report.targetUserId)}`}
+                  removed={report.removedAt ? `${T.removedAt}${formatOwnerDate(report.removedAt)}` : ""}
                   details={report.details ?? ""}
                   actions={reportActions(report, pending)}
-                  onAction={(status) => act(data.setReportStatus.mutateAsync, report.id, status)}
+                  onAction={(status) => actOnReport(report, status)}
                 />
               ))}
             </Inbox>
@@ -216,7 +245,15 @@ export function OwnerPanelScreen() {
   );
 }
 
-function Inbox(props: { title: string; count: string; hint?: string; loading: boolean; empty: string | null; children: ReactNode }) {
+function Inbox(props: {
+  title: string;
+  count: string;
+  hint?: string;
+  notice?: string;
+  loading: boolean;
+  empty: string | null;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.card}>
       <View style={styles.inboxHead}>
@@ -224,6 +261,11 @@ function Inbox(props: { title: string; count: string; hint?: string; loading: bo
         <Text style={styles.count}>{props.count}</Text>
       </View>
       {props.hint ? <Text style={styles.body}>{props.hint}</Text> : null}
+      {props.notice ? (
+        <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.notice} testID="owner-notice">
+          {props.notice}
+        </Text>
+      ) : null}
       {props.loading ? (
         <ActivityIndicator color={C.teal} />
       ) : props.empty ? (
@@ -239,7 +281,9 @@ function Record<S extends string>(props: {
   top: string;
   date: FeedbackItem["createdAt"];
   body: string;
+  content?: string;
   meta: string;
+  removed?: string;
   details?: string;
   actions: StatusAction<S>[];
   onAction: (status: S) => void;
@@ -251,7 +295,9 @@ function Record<S extends string>(props: {
         <Text style={styles.meta}>{formatOwnerDate(props.date)}</Text>
       </View>
       <Text style={styles.recordBody}>{props.body}</Text>
+      {props.content ? <Text style={styles.recordBody}>{props.content}</Text> : null}
       <Text style={styles.meta}>{props.meta}</Text>
+      {props.removed ? <Text style={[styles.meta, { color: C.amber }]}>{props.removed}</Text> : null}
       {props.details ? <Text style={styles.recordBody}>{props.details}</Text> : null}
       <View style={styles.actions}>
         {props.actions.map((a) => (
@@ -348,6 +394,7 @@ const styles = StyleSheet.create({
   recordBody: { ...rtl, color: C.ink, fontSize: 13, lineHeight: 20 },
   actions: { flexDirection: "row-reverse", flexWrap: "wrap", gap: 8, marginTop: 2 },
   error: { ...rtl, color: C.red, fontSize: 12, lineHeight: 19 },
+  notice: { ...rtl, color: C.teal, fontSize: 12, lineHeight: 19, fontWeight: "700" },
   note: { flexDirection: "row-reverse", alignItems: "flex-start", gap: 8 },
   noteText: { ...rtl, flex: 1, fontSize: 11, lineHeight: 18 },
   exit: {

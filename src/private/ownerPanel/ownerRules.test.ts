@@ -74,7 +74,8 @@ test.each([
 });
 
 describe("status buttons", () => {
-  const report = (contentType: string, status: string) => ({ id: 1, contentType, status }) as ModerationReportItem;
+  const report = (contentType: string, status: string, removable = contentType === "room_message") =>
+    ({ id: 1, contentType, status, removable }) as ModerationReportItem;
   const off = (actions: { disabled: boolean }[]) => actions.map((a) => a.disabled);
 
   it.each([
@@ -86,6 +87,13 @@ describe("status buttons", () => {
     ["live_stream", "dismissed", [false, true, true]],
   ])("a %s report in %s disables %j", (type, status, disabled) => {
     expect(off(reportActions(report(type, status), false))).toEqual(disabled);
+  });
+
+  it.each([
+    ["a message the store no longer holds", "room_message"],
+    ["content of a kind this panel cannot remove", "reel_comment"],
+  ])("offer no removal for %s, and say so", (_what, type) => {
+    expect(reportActions(report(type, "new", false), false)[1]).toMatchObject({ title: "غير قابل للحذف هنا", disabled: true });
   });
 
   it("names the live stream's action for what it is", () => {

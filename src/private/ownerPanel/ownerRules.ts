@@ -90,16 +90,33 @@ export function feedbackActions(item: FeedbackItem, pending: boolean): StatusAct
 
 export function reportActions(report: ModerationReportItem, pending: boolean): StatusAction<ReportStatusChange>[] {
   const live = report.contentType === "live_stream";
+  // Only a target the server can remove gets the button; any other report says so in its place.
+  const removable = !live && report.removable === true;
   return [
     { title: "قيد المراجعة", status: "in_review", disabled: pending || report.status === "in_review" },
     {
-      title: live ? "غير متاح للبث الحي" : "حذف المحتوى",
+      title: live ? "غير متاح للبث الحي" : removable ? T.remove : T.notRemovable,
       status: "actioned",
-      disabled: pending || live || report.status === "actioned",
+      disabled: pending || !removable || report.status === "actioned",
       danger: true,
     },
     { title: "رفض البلاغ", status: "dismissed", disabled: pending || report.status === "dismissed" },
   ];
+}
+
+/** The reason and the kind of content in words; a code this panel does not know shows as sent. */
+export function reportReason(reason: string): string {
+  return T.reasons[reason] ?? reason;
+}
+
+export function reportKind(contentType: string): string {
+  return T.kinds[contentType] ?? contentType;
+}
+
+/** What the owner sees of the reported content: the message's text, or why there is none. */
+export function reportedContent(report: ModerationReportItem): string {
+  if (report.contentText !== undefined) return `«${report.contentText}»`;
+  return report.contentType === "room_message" ? T.messageMissing : "";
 }
 
 export function reportTarget(targetUserId: number | null | undefined): string {

@@ -40,7 +40,6 @@ export const OWNER_TEXT = {
   reportsHint: "يمكن حذف رسالة أو تعليق بعد المراجعة. بلاغات البث الحي تُسجل للمراجعة فقط لأن Agora غير موصول هنا.",
   reportsEmpty: "لا توجد بلاغات مسجلة.",
   reportsFailed: "تعذر تحميل البلاغات من الخادم.",
-  content: " · المحتوى ",
   reporter: "المبلّغ #",
   target: " · الحساب المستهدف ",
   noTarget: "غير متاح/غير متحقق",
@@ -49,4 +48,15 @@ export const OWNER_TEXT = {
   exit: "إنهاء صلاحية المالك والعودة إلى ZORVA",
   exitFailed: "تعذر إبطال جلسة المالك. أعد المحاولة قبل الخروج.",
   statusFailed: "تعذر تحديث الحالة على الخادم.",
+  /** Reasons as the live room's report dialog names them. */
+  reasons: { harassment: "إساءة أو تحرش", hate: "كراهية أو طائفية", violence: "عنف أو تهديد", other: "محتوى آخر" } as Record<string, string>,
+  kinds: { room_message: "رسالة في دردشة الغرفة", live_stream: "بث حي" } as Record<string, string>,
+  remove: "حذف المحتوى",
+  notRemovable: "غير قابل للحذف هنا",
+  messageMissing: "الرسالة غير محفوظة في الخادم؛ لا يمكن حذفها من هنا.",
+  removedAt: "حُذفت من الغرفة · ",
+  confirmMessage: (text: string) => `ستُحذف هذه الرسالة من دردشة الغرفة عند كل المشاهدين، وتبقى محفوظة في سجل البلاغات:\n«${text}»`,
+  confirmRemove: "حذف الرسالة",
+  cancel: "إلغاء",
+  removed: (text: string) => `حُذفت الرسالة من دردشة الغرفة: «${text}»`,
 } as const;
