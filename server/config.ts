@@ -2,8 +2,12 @@ import { join } from "node:path";
 
 /** Caps on sign-in traffic; each counts within a sliding hour. */
 export type SignInLimits = {
-  /** Mails the backend sends in all, whoever asks. */
+  /** Code mails to existing accounts, whoever asks. */
   mailPerHour: number;
+  /** Code mails for registrations (requests with a valid invitation code), whoever asks. */
+  newAddressMailPerHour: number;
+  /** Registration code mails asked from one network (an IPv4 /24, an IPv6 /48). */
+  registrationsPerNetwork: number;
   /** Code requests one client may make, whatever addresses it names. */
   codeRequestsPerClient: number;
   /** Wrong codes one client may send, whatever addresses it names. */
@@ -45,6 +49,8 @@ export type ServerSettings = {
 
 export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
   mailPerHour: 200,
+  newAddressMailPerHour: 100,
+  registrationsPerNetwork: 10,
   codeRequestsPerClient: 30,
   codeGuessesPerClient: 30,
   invitationChecksPerClient: 10,
@@ -115,6 +121,8 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     testMode: env.ZORVA_TEST_MODE === "1",
     limits: {
       mailPerHour: count(env, "ZORVA_MAIL_PER_HOUR", DEFAULT_LIMITS.mailPerHour),
+      newAddressMailPerHour: count(env, "ZORVA_NEW_ADDRESS_MAIL_PER_HOUR", DEFAULT_LIMITS.newAddressMailPerHour),
+      registrationsPerNetwork: count(env, "ZORVA_REGISTRATIONS_PER_NETWORK", DEFAULT_LIMITS.registrationsPerNetwork),
       codeRequestsPerClient: count(env, "ZORVA_CODE_REQUESTS_PER_CLIENT", DEFAULT_LIMITS.codeRequestsPerClient),
       codeGuessesPerClient: count(env, "ZORVA_CODE_GUESSES_PER_CLIENT", DEFAULT_LIMITS.codeGuessesPerClient),
       invitationChecksPerClient: count(

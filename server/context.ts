@@ -66,6 +66,18 @@ export function clientKey(address: string | undefined): string {
   return groups ? `${groups.slice(0, 4).join(":")}::/64` : address;
 }
 
+/**
+ * The network a client belongs to, for limits that a whole provider's block shares: an IPv4 /24,
+ * or an IPv6 /48. Takes an address or a `clientKey`.
+ */
+export function networkKey(address: string | undefined): string {
+  const key = clientKey(address);
+  const v4 = /^(\d{1,3}\.\d{1,3}\.\d{1,3})\.\d{1,3}$/.exec(key);
+  if (v4) return `${v4[1]}.0/24`;
+  const groups = ipv6Groups(key.replace(/::\/64$/, "::"));
+  return groups ? `${groups.slice(0, 3).join(":")}::/48` : key;
+}
+
 export type RequestSession = Pick<RequestContext, "user" | "sessionToken" | "sessionRefused">;
 
 /** Who the bearer token names, if anyone: all the REST endpoints need of a request. */

@@ -1,7 +1,14 @@
 import { REDACTION_CASES } from "../../src/foundation/errors/redactionCases";
 import { createRequestContext } from "../context";
 import { bearer, startTestServer, TEST_INVITATION, type TestServer } from "../testing/harness";
-import { OTP_MAX_ATTEMPTS, OTP_REFUSED_MESSAGE, OTP_REQUESTS_PER_WINDOW } from "./emailOtp";
+import {
+  OTP_GUESSES_PER_CODE,
+  OTP_LIVE_CODES_PER_ADDRESS,
+  OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY,
+  OTP_REFUSED_MESSAGE,
+  OTP_REQUESTS_PER_WINDOW,
+  strangerOddsPerDay,
+} from "./emailOtp";
 
 let s: TestServer;
 beforeEach(async () => {
@@ -61,14 +68,17 @@ describe("e-mail code sign-in", () => {
     expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(401);
   });
 
-  test("a client past its wrong-code limit is refused even the right code", async () => {
+  test("a code takes a few wrong guesses from its client, then is spent", async () => {
     const email = "sara@zorva.local";
     await s.mutation("zavoAuth.requestEmailOtp", { email });
     const code = s.lastCode(email)!;
-    for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) {
-      await s.mutation("zavoAuth.verifyEmailOtp", { email, code: otherThan(code) });
+    for (let i = 0; i < OTP_GUESSES_PER_CODE; i++) {
+      expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code: otherThan(code) })).status).toBe(401);
     }
-    expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(429);
+    expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(401);
+    // A new code works again.
+    await s.mutation("zavoAuth.requestEmailOtp", { email });
+    expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code: s.lastCode(email) })).status).toBe(200);
   });
 
   test("code requests for one address from one client are rate-limited", async () => {
@@ -97,25 +107,126 @@ describe("abuse limits", () => {
     expect((await s.from("127.0.0.2").mutation("zavoAuth.requestEmailOtp", { email: "omar@zorva.local" })).status).toBe(200);
   });
 
-  test("a stranger's requests and wrong codes leave the owner's code and own requests working", async () => {
-    const stranger = s.from("127.0.0.9");
-    await s.mutation("zavoAuth.requestEmailOtp", { email: "omar@zorva.local" });
-    const code = s.lastCode("omar@zorva.local");
+  test("fifty strangers spend their whole budgets and the owner still signs in", async () => {
+    const email = "omar@zorva.local";
+    const limits = s.app.settings.limits;
+    // Omar has signed in from his client before, and now asks for a code there.
+    await s.signIn(email);
+    await s.mutation("zavoAuth.requestEmailOtp", { email });
+    const code = s.lastCode(email)!;
 
-    const asked: number[] = [];
-    for (let i = 0; i <= OTP_REQUESTS_PER_WINDOW; i++) {
-      asked.push((await stranger.mutation("zavoAuth.requestEmailOtp", { email: " OMAR@zorva.local " })).status);
+    const spend = async (n: number) => {
+      const stranger = s.from(`127.0.0.${10 + n}`);
+      const statuses: number[] = [];
+      for (let i = 0; i <= OTP_REQUESTS_PER_WINDOW; i++) {
+        statuses.push((await stranger.mutation("zavoAuth.requestEmailOtp", { email: " OMAR@zorva.local " })).status);
+      }
+      for (let i = 0; i <= limits.codeGuessesPerClient; i++) {
+        const guess = String((n * 1000 + i * 7919) % 1_000_000).padStart(6, "0");
+        statuses.push((await stranger.mutation("zavoAuth.verifyEmailOtp", { email, code: guess })).status);
+      }
+      return statuses;
+    };
+    const spent = await Promise.all(Array.from({ length: 50 }, (_, n) => spend(n)));
+    // Every stranger ran out of requests and of guesses, and none signed in.
+    for (const statuses of spent) {
+      expect(statuses[OTP_REQUESTS_PER_WINDOW]).toBe(429);
+      expect(statuses.at(-1)).toBe(429);
+      expect(statuses.slice(OTP_REQUESTS_PER_WINDOW + 1)).not.toContain(200);
     }
-    expect(asked).toEqual([...Array(OTP_REQUESTS_PER_WINDOW).fill(200), 429]);
-    const guessed: number[] = [];
-    for (let i = 0; i <= OTP_MAX_ATTEMPTS; i++) {
-      guessed.push((await stranger.mutation("zavoAuth.verifyEmailOtp", { email: "omar@zorva.local", code: otherThan(code) })).status);
-    }
-    expect(guessed).toEqual([...Array(OTP_MAX_ATTEMPTS).fill(401), 429]);
+    // Omar's first sign-in was from a new client; the rest of the day's codes for new clients went
+    // to the strangers, and then no more.
+    const mailed = s.app.db.prepare("SELECT COUNT(*) AS n FROM outbox WHERE recipient = ?").get(email) as { n: number };
+    expect(mailed.n).toBe(1 + OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY);
 
-    // Omar's code survived both, and his own budget is untouched.
-    expect((await s.mutation("zavoAuth.verifyEmailOtp", { email: "omar@zorva.local", code })).status).toBe(200);
-    expect((await s.mutation("zavoAuth.requestEmailOtp", { email: "omar@zorva.local" })).status).toBe(200);
+    // Omar's code, and a fresh request from his own client, both still work.
+    expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(200);
+    expect((await s.mutation("zavoAuth.requestEmailOtp", { email })).status).toBe(200);
+    expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code: s.lastCode(email) })).status).toBe(200);
+  });
+
+  test("a code answers only the client that asked for it; the odds of guessing one are printed", async () => {
+    const email = "layla@zorva.local";
+    await s.from("127.0.0.2").mutation("zavoAuth.requestEmailOtp", { email });
+    const code = s.lastCode(email);
+    expect((await s.from("127.0.0.3").mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(401);
+    expect((await s.from("127.0.0.2").mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(200);
+
+    const odds = strangerOddsPerDay();
+    console.log(
+      `odds that strangers sign in to one address within a day: guessing codes others asked for ${odds.othersCodes}; ` +
+        `asking for codes and guessing them ${odds.ownRequests.toExponential(2)} ` +
+        `(${OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY} codes a day for new clients x ${OTP_GUESSES_PER_CODE} guesses each, of 1,000,000)`,
+    );
+    expect(odds.othersCodes).toBeLessThan(1e-6);
+    expect(odds.ownRequests).toBeLessThan(2e-5);
+  });
+
+  test("an address holds few live codes for new clients; a new one replaces the oldest", async () => {
+    const email = "sara@zorva.local";
+    const codes: string[] = [];
+    for (let n = 2; n < 2 + OTP_LIVE_CODES_PER_ADDRESS + 1; n++) {
+      await s.from(`127.0.0.${n}`).mutation("zavoAuth.requestEmailOtp", { email });
+      codes.push(s.lastCode(email)!);
+    }
+    const live = s.app.db.prepare("SELECT COUNT(*) AS n FROM sign_in_codes WHERE email = ? AND used_at IS NULL").get(email) as { n: number };
+    expect(live.n).toBe(OTP_LIVE_CODES_PER_ADDRESS);
+    expect((await s.from("127.0.0.2").mutation("zavoAuth.verifyEmailOtp", { email, code: codes[0] })).status).toBe(401);
+    expect((await s.from("127.0.0.3").mutation("zavoAuth.verifyEmailOtp", { email, code: codes[1] })).status).toBe(200);
+  });
+
+  test("strangers' requests never use up the owner's own requests from the owner's client", async () => {
+    const email = "omar@zorva.local";
+    await s.signIn(email);
+    const statuses: number[] = [];
+    for (let n = 2; n < 22; n++) statuses.push((await s.from(`127.0.0.${n}`).mutation("zavoAuth.requestEmailOtp", { email })).status);
+    // His first sign-in took one of the day's codes for new clients.
+    expect(statuses.filter((st) => st === 200)).toHaveLength(OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY - 1);
+    // His own client keeps its own requests (one went on the sign-in).
+    for (let i = 1; i < OTP_REQUESTS_PER_WINDOW; i++) {
+      expect((await s.mutation("zavoAuth.requestEmailOtp", { email })).status).toBe(200);
+    }
+  });
+
+  test("registrations spend a budget of their own, per network, and mail to accounts goes on", async () => {
+    const statuses: number[] = [];
+    for (let n = 2; n < 22; n++) {
+      for (let i = 0; i < 10; i++) {
+        const input = { email: `new-${n}-${i}@example.com`, invitationCode: TEST_INVITATION };
+        statuses.push((await s.from(`127.0.0.${n}`).mutation("zavoAuth.requestEmailOtp", input)).status);
+      }
+    }
+    const perNetwork = s.app.settings.limits.registrationsPerNetwork;
+    expect(statuses.filter((st) => st === 200)).toHaveLength(perNetwork);
+    expect(rows("outbox")).toBe(perNetwork);
+    expect((await s.from("127.0.0.30").mutation("zavoAuth.requestEmailOtp", { email: "sara@zorva.local" })).status).toBe(200);
+    expect((await s.from("127.0.0.31").mutation("zavoAuth.requestEmailOtp", { email: s.ownerEmail })).status).toBe(200);
+    // Another network may still register.
+    const input = { email: "new-elsewhere@example.com", invitationCode: TEST_INVITATION };
+    expect((await s.from("127.0.1.2").mutation("zavoAuth.requestEmailOtp", input)).status).toBe(200);
+  });
+
+  test("known and unknown addresses go through the same steps; only the mail itself differs", async () => {
+    const proto = Object.getPrototypeOf(s.app.db.prepare("SELECT 1")) as Record<"run" | "get" | "all", (...a: unknown[]) => unknown>;
+    const spies = (["run", "get", "all"] as const).map((m) => jest.spyOn(proto, m));
+    const steps = async (address: string, email: string) => {
+      spies.forEach((spy) => spy.mockClear());
+      expect((await s.from(address).mutation("zavoAuth.requestEmailOtp", { email })).status).toBe(200);
+      return spies
+        .flatMap((spy) => spy.mock.contexts.map((c, k) => [spy.mock.invocationCallOrder[k]!, (c as { source: string }).source] as const))
+        .sort((a, b) => a[0] - b[0])
+        .map(([, sql]) => sql.replace(/\s+/g, " "));
+    };
+    try {
+      const known = await steps("127.0.0.2", "omar@zorva.local");
+      const unknown = await steps("127.0.0.3", "nobody@example.com");
+      const stored = known.findIndex((sql) => sql.includes("INSERT INTO sign_in_codes"));
+      const mail = known.slice(stored + 1, stored + 3);
+      expect(mail).toEqual([expect.stringContaining("INSERT INTO rate_events"), expect.stringContaining("INSERT INTO outbox")]);
+      expect(unknown).toEqual([...known.slice(0, stored + 1), ...known.slice(stored + 3)]);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 
   test("guessing invitation codes from one client hits 429", async () => {

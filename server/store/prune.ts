@@ -1,3 +1,4 @@
+import { TRUSTED_CLIENT_MS } from "../auth/emailOtp";
 import { RATE_HISTORY_MS } from "../auth/rateLimit";
 import { type Db, prepared } from "./db";
 
@@ -6,7 +7,8 @@ export const PRUNE_INTERVAL_MS = 10 * 60 * 1000;
 /**
  * Deletes rows that can no longer matter: expired or spent sign-in codes, nonces and portal
  * codes, expired or revoked sessions and owner tokens (revoking moves the expiry to the
- * revocation), and rate events older than any window. Returns how many rows each table lost.
+ * revocation), rate events older than any window, and sign-in clients past their trust.
+ * Returns how many rows each table lost.
  */
 export function pruneExpired(db: Db, now = Date.now()): Record<string, number> {
   const statements: [string, string, number][] = [
@@ -17,6 +19,7 @@ export function pruneExpired(db: Db, now = Date.now()): Record<string, number> {
     // Owner tokens of a pruned session go with it (the foreign key cascades).
     ["sessions", "DELETE FROM sessions WHERE expires_at <= ?", now],
     ["rate_events", "DELETE FROM rate_events WHERE at <= ?", now - RATE_HISTORY_MS],
+    ["sign_in_clients", "DELETE FROM sign_in_clients WHERE last_at <= ?", now - TRUSTED_CLIENT_MS],
   ];
   const removed: Record<string, number> = {};
   db.transaction(() => {
