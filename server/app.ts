@@ -1,9 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { nodeHTTPRequestHandler } from "@trpc/server/adapters/node-http";
+import { MAX_CALLS_PER_BATCH } from "../src/foundation/trpc/batchLimit";
+import { TOO_MANY_CALLS } from "./auth/callLimits";
+import { refusedAtDoor } from "./auth/refusals";
 import { seedUsers } from "./auth/users";
 import { listenOrigins, type ServerSettings } from "./config";
-import { createRequestContext, isLoopback, type AppDeps } from "./context";
+import { clientKey, createRequestContext, isLoopback, type AppDeps } from "./context";
 import { handleAlphaMedia } from "./rest/alphaMedia";
 import { answerSessionCheck, handleAuth } from "./rest/auth";
 import { HttpError, sendError } from "./rest/http";
@@ -12,7 +15,9 @@ import { handlePortal } from "./rest/portal";
 import { applySecurityHeaders } from "./rest/securityHeaders";
 import { prepareStatic, serveStatic } from "./rest/static";
 import { handleTestOnly } from "./rest/testOnly";
+import { refuseWhole } from "./rest/trpcAnswers";
 import { createRoomClock } from "./room/clock";
+import { answerRoomPolls } from "./room/fastReads";
 import { seedRoom } from "./room/seed";
 import { appRouter } from "./router";
 import { isStoreUnwritable, openDatabase, STORE_UNWRITABLE_MESSAGE, type Db } from "./store/db";
@@ -23,11 +28,41 @@ export type ZorvaServer = {
   db: Db;
   settings: ServerSettings;
   deps: AppDeps;
+  /** Read at every request, so a test may turn the fast path off and on. */
+  options: ServerOptions;
   listen(): Promise<string>;
   close(): Promise<void>;
 };
 
 const SESSION_CHECK_PATH = "/api/auth/me";
+const TRPC_PREFIX = "/api/trpc/";
+
+export const BATCH_TOO_LARGE = `الطلب يحمل أكثر من ${MAX_CALLS_PER_BATCH} استدعاءً في دفعة واحدة.`;
+
+export type ServerOptions = {
+  /** Answer the live room's polls ahead of the tRPC handler (on; tests turn it off to compare). */
+  roomPollFastPath?: boolean;
+};
+
+/**
+ * What the remote-call endpoint decides from the request line alone, before the tRPC handler reads
+ * the session or the batch: a batch beyond the cap and a client held refused for every procedure
+ * it names are refused whole, and the room's polls are answered at once. True when answered.
+ */
+function remoteCallDoor(deps: AppDeps, req: IncomingMessage, res: ServerResponse, fastPolls: boolean): boolean {
+  const url = req.url!;
+  const q = url.indexOf("?");
+  const procedures = url.slice(TRPC_PREFIX.length, q < 0 ? url.length : q).split(",");
+  if (procedures.length > MAX_CALLS_PER_BATCH) {
+    refuseWhole(res, "PAYLOAD_TOO_LARGE", BATCH_TOO_LARGE);
+    return true;
+  }
+  if (refusedAtDoor(deps.db, clientKey(req.socket.remoteAddress), procedures)) {
+    refuseWhole(res, "TOO_MANY_REQUESTS", TOO_MANY_CALLS);
+    return true;
+  }
+  return fastPolls && answerRoomPolls(deps, req, res, procedures, q < 0 ? "" : url.slice(q + 1));
+}
 
 async function route(deps: AppDeps, req: IncomingMessage, res: ServerResponse): Promise<unknown> {
   const url = new URL(req.url ?? "/", "http://localhost");
@@ -76,7 +111,7 @@ function pruneNow(db: Db): void {
 }
 
 /** Opens the store (throwing `StoreOpenError` when it cannot) and builds the server around it. */
-export function createZorvaServer(settings: ServerSettings): ZorvaServer {
+export function createZorvaServer(settings: ServerSettings, options: ServerOptions = {}): ZorvaServer {
   const db = openDatabase(settings.database);
   if (settings.webRoot) prepareStatic(settings.webRoot);
   seedUsers(db, settings.ownerEmail);
@@ -114,6 +149,15 @@ export function createZorvaServer(settings: ServerSettings): ZorvaServer {
       }
       return;
     }
+    if (req.url?.startsWith(TRPC_PREFIX)) {
+      try {
+        if (remoteCallDoor(deps, req, res, options.roomPollFastPath !== false)) return;
+      } catch (error) {
+        applySecurityHeaders(res, TRPC_PREFIX, settings.appScheme);
+        failed(req, res, error);
+        return;
+      }
+    }
     applySecurityHeaders(res, new URL(req.url ?? "/", "http://localhost").pathname, settings.appScheme);
     route(deps, req, res).catch((error: unknown) => failed(req, res, error));
   });
@@ -123,6 +167,7 @@ export function createZorvaServer(settings: ServerSettings): ZorvaServer {
     db,
     settings,
     deps,
+    options,
     listen: () =>
       new Promise((resolve, reject) => {
         server.once("error", reject);

@@ -26,6 +26,14 @@ export type BetaPointSettings = {
   validDays: number;
 };
 
+/** Live room reads (the polls) per minute, counted in memory. */
+export type RoomReadLimits = {
+  /** From one address: a carrier or office network may hold a thousand viewers. */
+  perClient: number;
+  /** For one signed-in account, on however many addresses. */
+  perAccount: number;
+};
+
 export type ServerSettings = {
   port: number;
   host: string;
@@ -45,6 +53,7 @@ export type ServerSettings = {
   testMode: boolean;
   limits: SignInLimits;
   betaPoints: BetaPointSettings;
+  roomReads: RoomReadLimits;
 };
 
 export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
@@ -55,6 +64,10 @@ export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
   codeGuessesPerClient: 30,
   invitationChecksPerClient: 10,
 });
+
+// A viewer polls about 76 times a minute (gifts and scores every 2 s, chat every 4 s, the balance
+// once): 100,000 from one address holds 1,300 viewers, 300 an account a few screens at once.
+export const DEFAULT_ROOM_READS: RoomReadLimits = Object.freeze({ perClient: 100_000, perAccount: 300 });
 
 export const DEFAULT_BETA_POINTS: BetaPointSettings = Object.freeze({ enabled: true, grant: 100_000, validDays: 30 });
 
@@ -135,6 +148,10 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
       enabled: onOff(env, "ZORVA_BETA_CAMPAIGN", DEFAULT_BETA_POINTS.enabled),
       grant: count(env, "ZORVA_BETA_POINTS_GRANT", DEFAULT_BETA_POINTS.grant),
       validDays: count(env, "ZORVA_BETA_POINTS_DAYS", DEFAULT_BETA_POINTS.validDays),
+    },
+    roomReads: {
+      perClient: count(env, "ZORVA_ROOM_READS_PER_CLIENT", DEFAULT_ROOM_READS.perClient),
+      perAccount: count(env, "ZORVA_ROOM_READS_PER_ACCOUNT", DEFAULT_ROOM_READS.perAccount),
     },
   };
 }

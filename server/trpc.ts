@@ -1,6 +1,8 @@
 import { initTRPC, TRPCError } from "@trpc/server";
 import superjson from "superjson";
 import { ZodError } from "zod";
+import { ClientOverLimit } from "./auth/callLimits";
+import { holdRefusal } from "./auth/refusals";
 import type { RequestContext } from "./context";
 import { isStoreUnwritable, STORE_UNWRITABLE_MESSAGE } from "./store/db";
 
@@ -30,7 +32,14 @@ const storeGuard = t.middleware(async ({ next }) => {
   return result;
 });
 
-export const publicProcedure = t.procedure.use(storeGuard);
+// A client that spent its calls of a procedure is refused at the door for a moment after.
+const refusalHold = t.middleware(async ({ ctx, path, next }) => {
+  const result = await next();
+  if (!result.ok && result.error.cause instanceof ClientOverLimit) holdRefusal(ctx.db, ctx.client, path);
+  return result;
+});
+
+export const publicProcedure = t.procedure.use(storeGuard).use(refusalHold);
 
 /** A signed-in user is required; `ctx.user` is then never null. */
 export const authedProcedure = publicProcedure.use(({ ctx, next }) => {

@@ -16,3 +16,11 @@ test("beyond maxKeys the oldest key is forgotten, so new clients cannot grow it 
   allow("c", 2); // pushes out "a", the oldest
   expect(allow("a", 3)).toBe(true);
 });
+
+test("spent tells a key over its window without taking a call", () => {
+  const allow = createWindowLimiter(2, 1_000);
+  expect(allow.spent("a", 0)).toBe(false);
+  allow("a", 0);
+  allow("a", 1);
+  expect([allow.spent("a", 2), allow.spent("a", 2), allow.spent("b", 2), allow.spent("a", 1_000)]).toEqual([true, true, false, false]);
+});

@@ -1,5 +1,5 @@
 import { request } from "node:http";
-import { createZorvaServer, type ZorvaServer } from "../app";
+import { createZorvaServer, type ServerOptions, type ZorvaServer } from "../app";
 import { settingsFromEnv, type ServerSettings } from "../config";
 import { readOutbox } from "../mail/outbox";
 
@@ -26,7 +26,7 @@ export type TestServer = {
 export const TEST_INVITATION = "TEST-INVITE-1";
 
 /** A real backend on a free loopback port with a fresh in-memory store. */
-export async function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<TestServer> {
+export async function startTestServer(overrides: Partial<ServerSettings> = {}, options: ServerOptions = {}): Promise<TestServer> {
   const settings: ServerSettings = {
     ...settingsFromEnv({}),
     port: 0,
@@ -37,7 +37,7 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
     testMode: true,
     ...overrides,
   };
-  const app = createZorvaServer(settings);
+  const app = createZorvaServer(settings, options);
   const url = await app.listen();
 
   const send = (target: string, method: string, headers: Record<string, string>, body?: string, localAddress?: string) =>

@@ -1,24 +1,21 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { findGift, giftCanBeSent } from "../../../src/catalog/gifts/catalog";
+import { tooManyCalls } from "../../auth/callLimits";
 import { takeRateSlot } from "../../auth/rateLimit";
 import type { RequestContext } from "../../context";
 import { PUBLIC_ROOM_ID, roomChannel, roundIdAt, type RoomMode } from "../../room/channels";
 import { MAX_MESSAGE_CHARS, messageAuthor, mayPostAnonymously, postMessage, recentMessages, roomSenderName } from "../../room/chat";
 import { giftCursorOf, giftsSince, recordGift, sentGiftsOf } from "../../room/ledger";
 import { balanceAnswer, pointsOf, spendPoints } from "../../room/points";
-import { createWindowLimiter } from "../../room/pollLimits";
+import { takeRoomRead } from "../../room/pollLimits";
 import { REPORT_REASONS, fileReport } from "../../room/reports";
 import { scoreboardOf } from "../../room/scoreboard";
-import type { Db } from "../../store/db";
 import { authedProcedure, publicProcedure } from "../../trpc";
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
-/** Polls per minute: one viewer asks about 75 times, so a client may hold a household of viewers. */
-export const ROOM_READS_PER_CLIENT = 1_200;
-export const ROOM_READS_PER_ACCOUNT = 300;
 /** Writes, each kept in the store so they hold across restarts. */
 export const ROOM_WRITE_LIMITS = {
   message: { client: 60, account: 20, windowMs: MINUTE_MS },
@@ -26,34 +23,16 @@ export const ROOM_WRITE_LIMITS = {
   report: { client: 100, account: 30, windowMs: HOUR_MS },
 } as const;
 
-const TOO_MANY = "طلبات كثيرة، حاول بعد قليل";
-
-// One pair of read limiters per store, so that test servers sharing a process count apart.
-const readLimiters = new WeakMap<Db, { client: (key: string) => boolean; account: (key: string) => boolean }>();
-
 function limitRead(ctx: RequestContext): void {
-  let limiters = readLimiters.get(ctx.db);
-  if (!limiters) {
-    limiters = {
-      client: createWindowLimiter(ROOM_READS_PER_CLIENT, MINUTE_MS),
-      account: createWindowLimiter(ROOM_READS_PER_ACCOUNT, MINUTE_MS),
-    };
-    readLimiters.set(ctx.db, limiters);
-  }
-  if (!limiters.client(ctx.client) || (ctx.user && !limiters.account(String(ctx.user.id)))) {
-    throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: TOO_MANY });
-  }
+  const refused = takeRoomRead(ctx.db, ctx.settings.roomReads, ctx.client, ctx.user?.id ?? null);
+  if (refused) throw tooManyCalls(refused === "client");
 }
 
 function limitWrite(ctx: RequestContext & { user: { id: number } }, kind: keyof typeof ROOM_WRITE_LIMITS): void {
   const limit = ROOM_WRITE_LIMITS[kind];
   // The client's bucket first: a stranger's flood spends the stranger's own slots.
-  if (
-    !takeRateSlot(ctx.db, `room-${kind}:c:${ctx.client}`, limit.client, limit.windowMs) ||
-    !takeRateSlot(ctx.db, `room-${kind}:a:${ctx.user.id}`, limit.account, limit.windowMs)
-  ) {
-    throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: TOO_MANY });
-  }
+  if (!takeRateSlot(ctx.db, `room-${kind}:c:${ctx.client}`, limit.client, limit.windowMs)) throw tooManyCalls(true);
+  if (!takeRateSlot(ctx.db, `room-${kind}:a:${ctx.user.id}`, limit.account, limit.windowMs)) throw tooManyCalls(false);
 }
 
 const roomId = z.literal(PUBLIC_ROOM_ID);
@@ -70,40 +49,74 @@ export const ROOM_TEXTS = {
   unknownMessage: "الرسالة غير موجودة.",
 } as const;
 
-export const roomProcedures = {
-  giftCursor: publicProcedure.input(channelInput).query(({ ctx, input }) => {
-    limitRead(ctx);
-    return { cursor: giftCursorOf(ctx.db, roomChannel(input.roomId, input.mode)) };
-  }),
+/** What a room poll's answer needs of the request: the server's parts and who is asking. */
+export type RoomReader = Pick<RequestContext, "db" | "settings" | "roomClock">;
 
-  giftsSince: publicProcedure
-    .input(channelInput.extend({ after: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER) }))
-    .query(({ ctx, input }) => {
-      limitRead(ctx);
-      return giftsSince(ctx.db, roomChannel(input.roomId, input.mode), input.after).map((row) => ({
+const giftsSinceInput = channelInput.extend({ after: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER) });
+const messagesInput = z.object({ roomId });
+
+/**
+ * The room's polls, each an input check and its answer. Both the procedures below and the HTTP
+ * fast path for the polls (server/room/fastReads.ts) answer through these, so they cannot drift.
+ */
+export const ROOM_POLLS = {
+  giftCursor: {
+    input: channelInput,
+    answer: (r: RoomReader, input: z.infer<typeof channelInput>) => ({ cursor: giftCursorOf(r.db, roomChannel(input.roomId, input.mode)) }),
+  },
+  giftsSince: {
+    input: giftsSinceInput,
+    answer: (r: RoomReader, input: z.infer<typeof giftsSinceInput>) =>
+      giftsSince(r.db, roomChannel(input.roomId, input.mode), input.after).map((row) => ({
         id: row.id,
         roomId: row.channel,
         giftId: row.gift_id,
         senderName: row.sender_name,
         userId: row.user_id,
         coins: row.coins,
-      }));
-    }),
+      })),
+  },
+  messages: {
+    input: messagesInput,
+    answer: (r: RoomReader, input: z.infer<typeof messagesInput>) => recentMessages(r.db, input.roomId),
+  },
+  scoreboard: {
+    input: channelInput,
+    answer: (r: RoomReader, input: z.infer<typeof channelInput>) =>
+      scoreboardOf(r.db, input.roomId, input.mode as RoomMode, r.roomClock.now()),
+  },
+} as const;
 
-  messages: publicProcedure.input(z.object({ roomId })).query(({ ctx, input }) => {
+/** The signed-in viewer's balance, polled by the room and read by the wallet screen. */
+export function balanceOf(r: RoomReader, userId: number) {
+  const now = r.roomClock.now();
+  return balanceAnswer(r.settings.betaPoints, pointsOf(r.db, r.settings.betaPoints, userId, now), now);
+}
+
+export const roomProcedures = {
+  giftCursor: publicProcedure.input(ROOM_POLLS.giftCursor.input).query(({ ctx, input }) => {
     limitRead(ctx);
-    return recentMessages(ctx.db, input.roomId);
+    return ROOM_POLLS.giftCursor.answer(ctx, input);
   }),
 
-  scoreboard: publicProcedure.input(channelInput).query(({ ctx, input }) => {
+  giftsSince: publicProcedure.input(ROOM_POLLS.giftsSince.input).query(({ ctx, input }) => {
     limitRead(ctx);
-    return scoreboardOf(ctx.db, input.roomId, input.mode as RoomMode, ctx.roomClock.now());
+    return ROOM_POLLS.giftsSince.answer(ctx, input);
+  }),
+
+  messages: publicProcedure.input(ROOM_POLLS.messages.input).query(({ ctx, input }) => {
+    limitRead(ctx);
+    return ROOM_POLLS.messages.answer(ctx, input);
+  }),
+
+  scoreboard: publicProcedure.input(ROOM_POLLS.scoreboard.input).query(({ ctx, input }) => {
+    limitRead(ctx);
+    return ROOM_POLLS.scoreboard.answer(ctx, input);
   }),
 
   zavoPointBalance: authedProcedure.query(({ ctx }) => {
     limitRead(ctx);
-    const now = ctx.roomClock.now();
-    return balanceAnswer(ctx.settings.betaPoints, pointsOf(ctx.db, ctx.settings.betaPoints, ctx.user.id, now), now);
+    return balanceOf(ctx, ctx.user.id);
   }),
 
   // The caller's own rows only: the account comes from the session, and the procedure takes no input.

@@ -2,6 +2,7 @@ import { httpBatchLink } from "@trpc/client";
 import superjson from "superjson";
 
 import { getApiBaseUrl } from "../config/config";
+import { MAX_CALLS_PER_BATCH } from "./batchLimit";
 import { remoteCallHeaders } from "./headers";
 import { trpc } from "./trpc";
 
@@ -11,6 +12,7 @@ export function createTRPCClient() {
       httpBatchLink({
         url: `${getApiBaseUrl()}/api/trpc`,
         transformer: superjson,
+        maxItems: MAX_CALLS_PER_BATCH,
         headers: remoteCallHeaders,
         // Session cookies travel with every call, also across origins.
         fetch: (url, options) => fetch(url, { ...options, credentials: "include" }),

@@ -1,0 +1,59 @@
+import { request } from "node:http";
+import { createSession } from "./auth/sessions";
+import { createUser } from "./auth/users";
+import { bearer, startTestServer, type TestServer } from "./testing/harness";
+
+let s: TestServer;
+beforeEach(async () => {
+  s = await startTestServer();
+});
+afterEach(async () => {
+  await s.close();
+});
+
+function post(path: string, body: string, headers: Record<string, string>, localAddress = "127.0.0.1") {
+  return new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const req = request(`${s.url}${path}`, { method: "POST", headers: { "content-type": "application/json", ...headers }, localAddress }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString("utf8")) }));
+    });
+    req.on("error", reject);
+    req.end(body);
+  });
+}
+
+/** A POST batch of `n` room messages from one account. */
+function messages(n: number, headers: Record<string, string>, localAddress?: string) {
+  const body = Object.fromEntries(Array.from({ length: n }, (_, i) => [i, { json: { roomId: "world", content: `رسالة ${i}`, anonymous: false } }]));
+  return post(`/api/trpc/${Array(n).fill("zorva.sendMessage").join(",")}?batch=1`, JSON.stringify(body), headers, localAddress);
+}
+
+const stored = () => (s.app.db.prepare("SELECT COUNT(*) AS n FROM room_messages").get() as { n: number }).n;
+const account = (i: number) => bearer(createSession(s.app.db, createUser(s.app.db, { email: `door${i}@zorva.local`, name: `باب ${i}` }).id));
+
+test("a batch of more calls than the cap is refused whole, in Arabic, and none of its calls runs", async () => {
+  const before = stored();
+  const over = await messages(21, account(0));
+  expect(over.status).toBe(413);
+  expect(over.body.error.json).toMatchObject({ message: "الطلب يحمل أكثر من 20 استدعاءً في دفعة واحدة.", data: { code: "PAYLOAD_TOO_LARGE" } });
+  expect(stored()).toBe(before);
+  const huge = await messages(861, account(1));
+  expect(huge.status).toBe(413);
+  const atCap = await messages(20, account(2));
+  expect(atCap.status).toBe(200);
+  expect(stored()).toBe(before + 20);
+});
+
+test("a client whose own limit refused a procedure is refused at the door for it, before its body is read; others are not", async () => {
+  // Three accounts spend the address's 60 messages a minute; the fourth's first call finds it spent.
+  for (let i = 0; i < 3; i++) expect((await messages(20, account(i), "127.0.0.9")).status).toBe(200);
+  const fourth = account(3);
+  expect((await messages(1, fourth, "127.0.0.9")).status).toBe(429);
+  // Not even parsed: a body that is not JSON is answered as the refusal it would meet.
+  const garbage = await post("/api/trpc/zorva.sendMessage?batch=1", "{nope", fourth, "127.0.0.9");
+  expect(garbage).toMatchObject({ status: 429, body: { error: { json: { message: "طلبات كثيرة، حاول بعد قليل" } } } });
+  // A procedure the client did not spend, and another address, still answer.
+  expect((await s.from("127.0.0.9").query("zorva.giftCursor", { roomId: "world", mode: 2 })).status).toBe(200);
+  expect((await messages(1, fourth, "127.0.0.10")).status).toBe(200);
+});
