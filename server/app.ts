@@ -4,6 +4,7 @@ import { nodeHTTPRequestHandler } from "@trpc/server/adapters/node-http";
 import { MAX_CALLS_PER_BATCH } from "../src/foundation/trpc/batchLimit";
 import { TOO_MANY_CALLS } from "./auth/callLimits";
 import { refusedAtDoor } from "./auth/refusals";
+import { keyUnkeyedNames } from "./auth/nameKeys";
 import { seedUsers } from "./auth/users";
 import { listenOrigins, type ServerSettings } from "./config";
 import { clientKey, createRequestContext, isLoopback, type AppDeps } from "./context";
@@ -114,6 +115,7 @@ function pruneNow(db: Db): void {
 export function createZorvaServer(settings: ServerSettings, options: ServerOptions = {}): ZorvaServer {
   const db = openDatabase(settings.database);
   if (settings.webRoot) prepareStatic(settings.webRoot);
+  keyUnkeyedNames(db);
   seedUsers(db, settings.ownerEmail);
   seedRoom(db);
   const deps: AppDeps = {

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { type Db, prepared } from "../store/db";
+import { keyUserName } from "./nameKeys";
 
 export type UserRow = {
   id: number;
@@ -46,20 +47,19 @@ export function createUser(
   input: { email: string; name?: string; loginMethod?: string; role?: string },
   now = Date.now(),
 ): UserRow {
-  const info = prepared(db, 
-      `INSERT INTO users (open_id, email, name, login_method, role, created_at, last_signed_in)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      randomUUID(),
-      input.email,
-      input.name ?? "",
-      input.loginMethod ?? "email",
-      input.role ?? "user",
-      now,
-      now,
-    );
-  return findUserById(db, Number(info.lastInsertRowid))!;
+  const name = input.name ?? "";
+  // The account and its search keys together, so search never misses an account that exists.
+  const id = db.transaction(() => {
+    const info = prepared(db, 
+        `INSERT INTO users (open_id, email, name, login_method, role, created_at, last_signed_in)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(randomUUID(), input.email, name, input.loginMethod ?? "email", input.role ?? "user", now, now);
+    const created = Number(info.lastInsertRowid);
+    keyUserName(db, created, name);
+    return created;
+  })();
+  return findUserById(db, id)!;
 }
 
 export function touchSignIn(db: Db, userId: number, method: string, now = Date.now()): void {

@@ -1,3 +1,4 @@
+import { createUser } from "../auth/users";
 import { MESSAGE_TEXTS } from "../privateMessages/conversations";
 import { seedMessageFixtures, type MessageFixtures } from "../testing/messageFixtures";
 import { bearer, startTestServer, type TestServer } from "../testing/harness";
@@ -101,10 +102,21 @@ describe("private messages over HTTP", () => {
     expect(failure(await layla.query("searchUsers", { query: "ع".repeat(81) })).code).toBe("BAD_REQUEST");
   });
 
+  test("searchUsers ignores diacritics and case, and finds text anywhere in a name", async () => {
+    const layla = await as(LAYLA);
+    for (const name of ["أحمد الفارس", "Élodie Brun", "مُحَمَّد علي", "جــمال"]) createUser(s.app.db, { email: `${name.length}-${name.charCodeAt(0)}@zorva.local`, name });
+    const names = async (query: string) => (data(await layla.query("searchUsers", { query })).users as any[]).map((u) => u.displayName);
+    expect(await names("احمد")).toEqual(["أحمد الفارس"]);
+    expect(await names("الفارس")).toEqual(["أحمد الفارس"]);
+    expect(await names("ELODIE")).toEqual(["Élodie Brun"]);
+    expect(await names("brun")).toEqual(["Élodie Brun"]);
+    expect(await names("محمد عل")).toEqual(["مُحَمَّد علي"]);
+    expect(await names("جمال")).toEqual(["جــمال"]);
+  });
+
   test("searchUsers answers at most 20 accounts, an exact name first", async () => {
     const layla = await as(LAYLA);
-    const insert = s.app.db.prepare("INSERT INTO users (open_id, email, name, created_at, last_signed_in) VALUES (?, ?, ?, 0, 0)");
-    for (let i = 0; i < 30; i++) insert.run(`bulk-${i}`, `bulk${i}@zorva.local`, `Zed fan ${i}`);
+    for (let i = 0; i < 30; i++) createUser(s.app.db, { email: `bulk${i}@zorva.local`, name: `Zed fan ${i}` });
     const users = data(await layla.query("searchUsers", { query: "zed" })).users as any[];
     expect(users).toHaveLength(20);
     expect(users[0]).toEqual({ id: fx.users.friend, displayName: "Zed" });

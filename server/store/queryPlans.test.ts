@@ -1,6 +1,7 @@
 import { readOutbox } from "../mail/outbox";
 import { bearer, startTestServer, type TestServer } from "../testing/harness";
 import { seedWorldFixtures } from "../testing/worldFixtures";
+import { UNKEYED_SQL } from "../auth/nameKeys";
 import { USER_SEARCH_SQL } from "../privateMessages/userSearch";
 import { seedMessageFixtures } from "../testing/messageFixtures";
 import { preparedSql } from "./db";
@@ -37,7 +38,8 @@ function problems({ sql, lines }: Plan): string[] {
 
 // Whole-table reads that are meant: the first-start check counts the users once, and so does each
 // of the owner's overview reads (once a minute, for one reader).
-const WHOLE_TABLE_ON_PURPOSE = ["SELECT COUNT(*) AS n FROM users"];
+// The start keys the names of accounts made before search was keyed: one walk of the accounts.
+const WHOLE_TABLE_ON_PURPOSE = ["SELECT COUNT(*) AS n FROM users", UNKEYED_SQL];
 
 it("every statement the sign-in, session, feedback and outbox paths ran finds its rows through an index", async () => {
   const user = await s.signIn("layla@zorva.local");
@@ -84,7 +86,7 @@ it("every statement the live room's polls and writes ran finds its rows through 
   expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
 });
 
-it("every statement of the private-message paths finds its rows through an index, but the name search", async () => {
+it("every statement of the private-message paths finds its rows through an index", async () => {
   const fx = seedMessageFixtures(s.app.db);
   const layla = bearer((await s.signIn("layla@zorva.local")).sessionToken);
   const zed = bearer((await s.signIn("zed@zorva.local")).sessionToken);
@@ -100,12 +102,12 @@ it("every statement of the private-message paths finds its rows through an index
   ];
   for (const call of calls) expect((await call).status).toBe(200);
   const plans = preparedSql(s.app.db)
-    // A substring of a name has no b-tree to look it up in: the search walks the name index on purpose.
-    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && ![...WHOLE_TABLE_ON_PURPOSE, USER_SEARCH_SQL].includes(sql))
+    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && !WHOLE_TABLE_ON_PURPOSE.includes(sql))
     .map(planOf);
   expect(plans.filter((p) => /conversation|messages/.test(p.sql)).length).toBeGreaterThanOrEqual(8);
   expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
-  expect(planOf(USER_SEARCH_SQL).lines.some((line) => line.includes("COVERING INDEX users_name"))).toBe(true);
+  // Account search reads a range of the name keys' own index.
+  expect(planOf(USER_SEARCH_SQL).lines.some((line) => /SEARCH k USING PRIMARY KEY \(key>\? AND key<\?\)/.test(line))).toBe(true);
 });
 
 it("every statement of the private-world paths finds its rows through an index", async () => {
@@ -148,7 +150,7 @@ it("every statement of the owner's overview, reports inbox and status changes fi
   expect((await s.query("zorva.messages", { roomId: "world" })).status).toBe(200);
 
   const plans = preparedSql(s.app.db)
-    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && ![...WHOLE_TABLE_ON_PURPOSE, USER_SEARCH_SQL].includes(sql))
+    .filter((sql) => /^\s*(SELECT|UPDATE|DELETE)/i.test(sql) && !WHOLE_TABLE_ON_PURPOSE.includes(sql))
     .map(planOf);
   expect(plans.map((p) => ({ sql: p.sql, problems: problems(p) })).filter((p) => p.problems.length)).toEqual([]);
 });
