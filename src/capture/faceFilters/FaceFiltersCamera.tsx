@@ -112,10 +112,11 @@ function FrozenView({ c, s }: PartProps) {
   const snap = s.snapshot!;
   return (
     <>
+      {/* Cropped like the live preview (and like the layer over it), so the face keeps its shape. */}
       <Image
         source={{ uri: snap.exportedUri ?? snap.uri }}
         style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
+        resizeMode="cover"
         testID={snap.exportedUri ? "face-filters-exported" : "face-filters-still"}
       />
       {snap.exportedUri ? null : (
