@@ -1,5 +1,4 @@
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Frame, Page } from "playwright-core";
@@ -8,7 +7,7 @@ import { passStartup } from "../e2e/support/startup";
 import { startTestServer } from "../server/testing/harness";
 import { launchChromium, PHONE } from "./lib/browser";
 import { figure, goal, missing } from "./lib/goals";
-import { ROOT } from "./lib/processes";
+import { clipFps, drawnFps, READ_SCENE, SCENE_PROBE, type SceneRead } from "./lib/scene";
 import { percentile } from "./lib/stats";
 import { buildZorva } from "./lib/web";
 
@@ -20,47 +19,6 @@ const GOALS = {
   /** Video frames dropped, as a share of those decoded. */
   dropped1x: 0.05,
 };
-
-// In every frame, before its scripts: count the draws of the scene's canvas (WebGL or 2D) and
-// remember the clip it plays. A plain string, because the bench's transpiler would add helpers.
-const SCENE_PROBE = `
-(function () {
-  var stats = { draws: 0, first: 0, last: 0 };
-  window.__sceneStats = stats;
-  function drew() { var t = performance.now(); if (!stats.draws) stats.first = t; stats.last = t; stats.draws++; }
-  function wrap(proto, name) { if (!proto || !proto[name]) return; var f = proto[name]; proto[name] = function () { drew(); return f.apply(this, arguments); }; }
-  wrap(window.WebGLRenderingContext && WebGLRenderingContext.prototype, "drawArrays");
-  wrap(window.CanvasRenderingContext2D && CanvasRenderingContext2D.prototype, "putImageData");
-  // The clip is whichever video the scene uploads or copies into its canvas.
-  function source(proto, name) { if (!proto || !proto[name]) return; var f = proto[name]; proto[name] = function () { for (var i = 0; i < arguments.length; i++) if (arguments[i] instanceof HTMLVideoElement) window.__sceneVideo = arguments[i]; return f.apply(this, arguments); }; }
-  source(window.WebGLRenderingContext && WebGLRenderingContext.prototype, "texImage2D");
-  source(window.CanvasRenderingContext2D && CanvasRenderingContext2D.prototype, "drawImage");
-  window.__rafTimes = [];
-  (function tick(t) { if (t !== undefined) window.__rafTimes.push(t); requestAnimationFrame(tick); })();
-})();
-`;
-
-const READ_SCENE = `(function () {
-  var v = window.__sceneVideo, q = v && v.getVideoPlaybackQuality ? v.getVideoPlaybackQuality() : null;
-  return { stats: window.__sceneStats, src: v ? (v.currentSrc || v.src) : "", dropped: q ? q.droppedVideoFrames : 0, total: q ? q.totalVideoFrames : 0 };
-})()`;
-
-type SceneRead = { stats: { draws: number; first: number; last: number }; src: string; dropped: number; total: number };
-
-/** The clip's own frame rate, read from the file the scene played. */
-function clipFps(src: string, webRoot: string): number {
-  if (!src) return Number.NaN;
-  const path = new URL(src).pathname;
-  const file = path.startsWith("/api/alpha-media/")
-    ? join(ROOT, "assets", "alpha-media", `${path.slice("/api/alpha-media/".length)}.mp4`)
-    : join(webRoot, decodeURIComponent(path));
-  if (!existsSync(file)) return Number.NaN;
-  const out = spawnSync("ffprobe", ["-v", "error", "-select_streams", "v:0", "-show_entries", "stream=avg_frame_rate", "-of", "csv=p=0", file], {
-    encoding: "utf8",
-  }).stdout.trim();
-  const [n, d] = out.split("/").map(Number);
-  return n! / (d || 1);
-}
 
 async function playScene(page: Page, url: string, rate: number): Promise<{ scene: SceneRead | null; host: number[] }> {
   await page.goto(url);
@@ -115,7 +73,7 @@ export default async function giftFrames(): Promise<void> {
           missing(`${name}: frames drawn`, "the scene drew nothing");
           continue;
         }
-        const fps = ((read.stats.draws - 1) * 1000) / (read.stats.last - read.stats.first);
+        const fps = drawnFps(read);
         const clip = clipFps(read.src, dist);
         figure(`${name}: host page frame intervals`, `p50 ${percentile(host, 50).toFixed(1)} ms, p95 ${percentile(host, 95).toFixed(1)} ms, max ${Math.max(...host).toFixed(1)} ms`);
         goal(`${name}: frames drawn / clip frame rate`, fps / clip, {

@@ -4,11 +4,17 @@ import { chromiumPath } from "../../e2e/support/chromium";
 
 export const PHONE = { viewport: { width: 412, height: 860 }, locale: "ar", deviceScaleFactor: 1 } as const;
 
-export function launchChromium(): Promise<Browser> {
+/**
+ * Without site isolation trials a sandboxed frame (the gift scenes) stays in the page's process, as
+ * on a phone, where the page's CPU slowdown reaches it too.
+ */
+export const FRAMES_IN_PAGE_PROCESS = ["--disable-site-isolation-trials"];
+
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ["--autoplay-policy=no-user-gesture-required", "--no-first-run", "--disable-background-networking"],
+    args: ["--autoplay-policy=no-user-gesture-required", "--no-first-run", "--disable-background-networking", ...extraArgs],
   });
 }
 

@@ -9,7 +9,7 @@ export { Icon, type IconName, type IconProps } from "./foundation/Icon";
 export { Glass, GlassAt, type GlassAtProps } from "./foundation/glass";
 export { useBox, useCircleBox } from "./foundation/box";
 export { Shade, type ShadeProps } from "./foundation/Shade";
-export { useLoop, useZorva } from "./foundation/loops";
+export { useLoop, useLoopStyle, useZorva, type LoopValue } from "./foundation/loops";
 export { NATIVE_DRIVER } from "./foundation/motion";
 export { HomeGlyph, BoltGlyph, CameraGlyph, DiamondGlyph, BarsGlyph, GlossIcon } from "@/kit";
 

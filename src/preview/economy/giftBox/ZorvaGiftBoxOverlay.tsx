@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from "react";
-import { Animated, Easing, Pressable, View } from "react-native";
+import { Animated, Pressable, View } from "react-native";
 
+import { useLoopValue } from "@/platform/loopMotion";
 import { C, glow, NATIVE_DRIVER, T, useK } from "@/preview/kit";
 
 import { useValue } from "../fx/motion";
@@ -32,6 +33,9 @@ export function ZorvaGiftBoxOverlay({ mode = "solo", hostFrame }: ZorvaGiftBoxOv
   return <Orb key={box.id} box={box} clock={clock} mode={mode} hostFrame={mode === "solo" ? undefined : hostFrame} />;
 }
 
+const ORBIT = { from: 0, legs: [{ to: 1, ms: 26000, easing: "linear" as const }] };
+const FLOAT = { from: 0, legs: [{ to: 1, ms: 1700, easing: "sine" as const }, { to: 0, ms: 1700, easing: "sine" as const }] };
+
 type OrbProps = { box: GiftBox; clock: number; mode: LiveMode; hostFrame?: Frame };
 
 function Orb({ box, clock, mode, hostFrame }: OrbProps) {
@@ -39,22 +43,13 @@ function Orb({ box, clock, mode, hostFrame }: OrbProps) {
   const prefix = planetIdPrefix(`orb${useId()}`);
   const [opening, setOpening] = useState(false);
   const open = useValue(0);
-  const orbit = useValue(0);
-  const float = useValue(0);
+  const orbit = useLoopValue(ORBIT);
+  const float = useLoopValue(FLOAT);
   const spring = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
-    const turn = Animated.loop(Animated.timing(orbit, { toValue: 1, duration: 26000, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
-    const bob = { duration: 1700, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER };
-    const drift = Animated.loop(Animated.sequence([Animated.timing(float, { toValue: 1, ...bob }), Animated.timing(float, { toValue: 0, ...bob })]));
-    turn.start();
-    drift.start();
-    return () => {
-      turn.stop();
-      drift.stop();
-      spring.current?.stop();
-    };
-  }, [orbit, float]);
+    return () => spring.current?.stop();
+  }, []);
 
   const state = orbState(box, clock);
   const tappable = state.ready && !opening && state.claimed === 0;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from "react-native";
 import Svg, { Circle, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop } from "react-native-svg";
 
 import { Defs } from "@/kit";
+import { useLoopStyle, type LoopStyle, type LoopValue } from "@/platform/loopMotion";
 
 export type ZorvaPlanetArtProps = {
   /** Side of the square, design units. */
@@ -11,9 +12,9 @@ export type ZorvaPlanetArtProps = {
   /** 0 closed, 1 split open. */
   opening: Animated.Value;
   /** Fraction of one turn of the orbit ring. */
-  orbit: Animated.Value;
+  orbit: LoopValue;
   /** Height of the bob, 1 at the top. */
-  floating: Animated.Value;
+  floating: LoopValue;
   /** Keeps this drawing's gradient ids apart from every other orb's. */
   prefix: string;
 };
@@ -90,12 +91,20 @@ function ZorvaPlanetArtView({ size, scale, opening, orbit, floating, prefix }: Z
   const px = size * scale;
   const id = (layer: string) => `${prefix}-${layer}`;
   const url = (layer: string) => `url(#${id(layer)})`;
-  const lift = floating.interpolate({ inputRange: [0, 1], outputRange: [0, -5 * scale] });
-  const layer = (style: object, children: ReactNode, testID?: string) => (
+  // The float and the orbit are loops (off the JavaScript thread on the web); the opening is a
+  // spring of its own, so the loops move wrappers around the layers it fades.
+  const lift = useLoopStyle(floating, (v) => ({ transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -5 * scale] }) }] }), [scale]);
+  const spin = useLoopStyle(orbit, (v) => ({ transform: [{ rotate: v.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] }) }] }), []);
+  const layer = (style: LoopStyle, children: ReactNode, testID?: string) => (
     <Animated.View key={testID} testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, style]}>
       <Svg width={px} height={px} viewBox={BOX}>
         {children}
       </Svg>
+    </Animated.View>
+  );
+  const lifted = (content: ReactNode) => (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, lift]}>
+      {content}
     </Animated.View>
   );
   return (
@@ -104,10 +113,9 @@ function ZorvaPlanetArtView({ size, scale, opening, orbit, floating, prefix }: Z
         {},
         <Rect x={26.4} y={99.6} width={67.2} height={10.8} rx={5.4} fill="#3FE0FF" opacity={0.35} />,
       )}
-      {layer(
+      {lifted(layer(
         {
           opacity: opening.interpolate({ inputRange: [0, 0.35, 1], outputRange: [0.06, 0.28, 1], extrapolate: "clamp" }),
-          transform: [{ translateY: lift }],
         },
         <>
           <Defs>
@@ -123,11 +131,10 @@ function ZorvaPlanetArtView({ size, scale, opening, orbit, floating, prefix }: Z
           <Path d={HEARTBEAT} stroke="#FF4F9A" strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </>,
         "planet-core",
-      )}
-      {layer(
+      ))}
+      {lifted(layer(
         {
           opacity: opening.interpolate({ inputRange: [0, 0.22, 1], outputRange: [1, 1, 0.06], extrapolate: "clamp" }),
-          transform: [{ translateY: lift }],
         },
         <>
           <Defs>
@@ -156,21 +163,16 @@ function ZorvaPlanetArtView({ size, scale, opening, orbit, floating, prefix }: Z
           <Circle cx={86} cy={84} r={2.4} fill="#FF4F9A" />
         </>,
         "planet-shell",
-      )}
-      {layer(
-        {
-          transform: [
-            { translateY: lift },
-            { rotate: orbit.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] }) },
-          ],
-        },
+      ))}
+      {lifted(layer(
+        spin,
         <G>
           <Ellipse cx={60} cy={60} rx={56} ry={18} fill="none" stroke="#3FE0FF" strokeWidth={1.6} opacity={0.9} transform="rotate(-18 60 60)" />
           <Path d="M14 70 A56 18 0 0 0 100 74" stroke="#FF4F9A" strokeWidth={2.4} fill="none" transform="rotate(-18 60 60)" />
           <Circle cx={113} cy={48} r={6} fill="#FF4F9A" opacity={0.45} />
           <Circle cx={113} cy={48} r={2.6} fill="#FFFFFF" />
         </G>,
-      )}
+      ))}
       {HALVES.map((half) =>
         layer(
           {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 
 import { isLiveGiftSendable } from "@/catalog";
+import { IS_TEST_BUILD } from "@/platform/env";
 
 import { grouped, priceAt } from "../wallet/levels";
 import { changeWallet, walletState } from "../wallet/walletStore";
@@ -45,6 +46,18 @@ export function sendGift(gift: PreviewGift, count = 1, factor = 1, sender = "Ø£Ù
   advanceWishes(gift.id, count);
   publish({ gift, count, sender });
   return true;
+}
+
+declare global {
+  /** Test builds: sends one preview gift by id as the local user does, so a benchmark can time a gift-filled live. */
+  var __zorvaSendPreviewGift: ((giftId: string) => boolean) | undefined;
+}
+
+if (IS_TEST_BUILD) {
+  globalThis.__zorvaSendPreviewGift = (giftId) => {
+    const gift = findPreviewGift(giftId);
+    return gift ? sendGift(gift) : false;
+  };
 }
 
 /** The royal entrance's bonus: a made-up gift on the bus; the wallet and wishes stay as they are. */

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { useLoop } from "./loops";
 
 // Driven from JavaScript here so that fake timers step the frames.
-jest.mock("./motion", () => ({ ...jest.requireActual("./motion"), NATIVE_DRIVER: false }));
+jest.mock("@/platform/loopMotion/driver", () => ({ USE_NATIVE_DRIVER: false }));
 
 describe("useLoop", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -10,7 +10,7 @@ describe("useLoop", () => {
 
   it("climbs 0 → 1 over the duration, then jumps back and climbs again", () => {
     const { result, unmount } = renderHook(() => useLoop(5200));
-    const now = () => (result.current as unknown as { __getValue(): number }).__getValue();
+    const now = () => (result.current.value as unknown as { __getValue(): number }).__getValue();
     expect(now()).toBe(0);
     act(() => jest.advanceTimersByTime(2600));
     expect(now()).toBeGreaterThan(0.4);

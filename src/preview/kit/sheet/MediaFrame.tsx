@@ -5,7 +5,7 @@ import Svg, { Polyline } from "react-native-svg";
 import { useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
 import { GlassAt } from "../foundation/glass";
-import { useZorva } from "../foundation/loops";
+import { useLoopStyle, useZorva } from "../foundation/loops";
 import { mediaBadge, mediaWindow } from "./sheetGeometry";
 
 export type MediaFrameProps = {
@@ -52,6 +52,7 @@ export const MediaFrame = memo(function MediaFrame({
 }: MediaFrameProps) {
   const k = useK();
   const breath = useZorva(BREATH_MS);
+  const breathStyle = useLoopStyle(breath, (v) => ({ opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }), []);
   const win = mediaWindow(x1, y1, x2, y2, inset, r);
   const badge = mediaBadge(x1, x2, y2);
   return (
@@ -120,8 +121,8 @@ export const MediaFrame = memo(function MediaFrame({
             top: badge.top * k,
             width: badge.width * k,
             height: badge.height * k,
-            opacity: breath.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }),
           },
+          breathStyle,
           glow(from, 10 * k, 0.9),
         ]}
       >

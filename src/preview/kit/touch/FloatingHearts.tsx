@@ -1,9 +1,9 @@
-import { useEffect } from "react";
-import { Animated, Easing } from "react-native";
+import { memo } from "react";
+import { Animated } from "react-native";
 import Svg, { Polyline } from "react-native-svg";
 import { useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
-import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
+import { useLoopStyle, useLoopValue } from "@/platform/loopMotion";
 import { HEART_MS, HEART_RISE, heartLook } from "./hearts";
 
 const BEAT = "2,22 18,22 24,12 31,34 39,3 47,31 53,22 70,22";
@@ -15,36 +15,33 @@ export type FloatingHeartsProps = {
   y: number;
 };
 
+const RISE = { from: 0, legs: [{ to: 1, ms: HEART_MS, easing: "quadOut" as const }], turns: 1 };
+
 function Heart({ s, x, y }: { s: number; x: number; y: number }) {
   const k = useK();
-  const progress = useAnimatedValue(0);
-  useEffect(() => {
-    // Runs once per heart: the value keys the heart, so a redraw never restarts it.
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: HEART_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [progress]);
+  // Runs once per heart: the value keys the heart, so a redraw never restarts it.
+  const progress = useLoopValue(RISE);
   const { color, dx, w: wUnits } = heartLook(s);
   const w = wUnits * k;
-  const at = (output: number[], input: number[]) => progress.interpolate({ inputRange: input, outputRange: output });
+  const motion = useLoopStyle(
+    progress,
+    (v) => {
+      const at = (output: number[], input: number[]) => v.interpolate({ inputRange: input, outputRange: output });
+      return {
+        opacity: at([0, 1, 0.95, 0], [0, 0.12, 0.75, 1]),
+        transform: [
+          { translateY: at([0, -HEART_RISE * k], [0, 1]) },
+          { translateX: at([0, 0.4 * dx * k, dx * k], [0, 0.5, 1]) },
+          { scale: at([0.35, 1.15, 0.85], [0, 0.18, 1]) },
+        ],
+      };
+    },
+    [k, dx],
+  );
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        { position: "absolute", left: x * k, top: y * k, width: w, height: 0.55 * w },
-        glow(color, 10 * k, 1),
-        {
-          opacity: at([0, 1, 0.95, 0], [0, 0.12, 0.75, 1]),
-          transform: [
-            { translateY: at([0, -HEART_RISE * k], [0, 1]) },
-            { translateX: at([0, 0.4 * dx * k, dx * k], [0, 0.5, 1]) },
-            { scale: at([0.35, 1.15, 0.85], [0, 0.18, 1]) },
-          ],
-        },
-      ]}
+      style={[{ position: "absolute", left: x * k, top: y * k, width: w, height: 0.55 * w }, glow(color, 10 * k, 1), motion]}
     >
       <Svg width="100%" height="100%" viewBox="0 0 72 38">
         {[
@@ -59,12 +56,14 @@ function Heart({ s, x, y }: { s: number; x: number; y: number }) {
   );
 }
 
+const RisingHeart = memo(Heart);
+
 /** Glowing heartbeat lines that rise, drift and fade from one design point, one per burst value. */
 export function FloatingHearts({ bursts, x, y }: FloatingHeartsProps) {
   return (
     <>
       {bursts.map((s) => (
-        <Heart key={s} s={s} x={x} y={y} />
+        <RisingHeart key={s} s={s} x={x} y={y} />
       ))}
     </>
   );

@@ -5,7 +5,7 @@ import { FloatingHearts } from "./FloatingHearts";
 import { heartLook } from "./hearts";
 
 // Driven from JavaScript here so that fake timers step the frames.
-jest.mock("../foundation/motion", () => ({ ...jest.requireActual("../foundation/motion"), NATIVE_DRIVER: false }));
+jest.mock("@/platform/loopMotion/driver", () => ({ USE_NATIVE_DRIVER: false }));
 
 describe("heartLook", () => {
   it.each([

@@ -33,6 +33,7 @@ import { LiveSheets, useLiveSheets } from "../frame/LiveSheets";
 import { useLiveFrame } from "../frame/useLiveFrame";
 import { HourlyTrendBadge } from "../hourly/HourlyTrendBadge";
 import { DUO_CHAT_SEED, DUO_PARTICIPANTS, HOST_INDEX, QUAD_CHAT_SEED, QUAD_PARTICIPANTS, type BattleParticipant } from "../model/demoCast";
+import { Live, useLiveRead, useLiveValue } from "../model/liveValue";
 import { useBursts } from "../model/useBursts";
 import { useChat } from "../model/useChat";
 import { useHypeMeter } from "../model/useHypeMeter";
@@ -80,7 +81,9 @@ export function BattleScreen({ quad }: { quad: boolean }) {
   const { hype, bump } = useHypeMeter();
   const frame = useLiveFrame(liveKey, push);
   const sheets = useLiveSheets();
-  const [viewers, setViewers] = useState(quad ? 1240 : 980);
+  const viewers = useLiveValue(quad ? 1240 : 980);
+  // The boost windows follow the viewer count; the screen redraws every second for the clock anyway.
+  const viewerCount = useLiveRead(viewers);
   const [effects, setEffects] = useState<EffectTimes>({ fist: 0, fog: 0, time: 0 });
   const effectLeft = useEffectSeconds(effects);
   const cinematic = useCinematicGiftPlaying();
@@ -103,7 +106,7 @@ export function BattleScreen({ quad }: { quad: boolean }) {
     [cats, toast],
   );
   const clock = useRound(host.id, onRoundEnd);
-  const { boost, mult, contributeBoost } = useBoost(clock, viewers, toast);
+  const { boost, mult, contributeBoost } = useBoost(clock, viewerCount, toast);
   const roundActive = clock.phase === "round";
   // Timers read these, so that they never act on a phase or a multiplier from an earlier redraw.
   const latest = useRef({ roundActive, mult, round: clock.round });
@@ -126,12 +129,12 @@ export function BattleScreen({ quad }: { quad: boolean }) {
       const m = latest.current.mult;
       setParticipants((list) => list.map((p) => ({ ...p, score: p.score + Math.round(Math.random() * 40) * m })));
     }, SCORE_TICK_MS);
-    const drift = setInterval(() => setViewers((n) => Math.max(200, n + Math.round(Math.random() * 50 - 20))), DRIFT_MS);
+    const drift = setInterval(() => viewers.set((n) => Math.max(200, n + Math.round(Math.random() * 50 - 20))), DRIFT_MS);
     return () => {
       clearInterval(ticker);
       clearInterval(drift);
     };
-  }, []);
+  }, [viewers]);
 
   // A new round (or round number) after a round ended clears the scores, which stay on through the break.
   useEffect(() => {
@@ -199,10 +202,10 @@ export function BattleScreen({ quad }: { quad: boolean }) {
         onLive={() => toast(quad ? "معاينة مواجهة رباعية غير متصلة" : "معاينة مواجهة ثنائية غير متصلة")}
       />
       <LocalPreviewBadge />
-      <HostBar x1={28} y1={160} x2={350} y2={214} likes={likes} name={host.name} />
-      <ViewerChip n={viewers} onPress={sheets.openViewers} />
+      <Live value={likes}>{(n) => <HostBar x1={28} y1={160} x2={350} y2={214} likes={n} name={host.name} />}</Live>
+      <ViewerChip n={viewerCount} onPress={sheets.openViewers} />
       <HourlyTrendBadge onOpen={sheets.openHourly} />
-      <HypePill hype={hype} top={278} />
+      <Live value={hype}>{(n) => <HypePill hype={n} top={278} />}</Live>
       <RoundHud fistLeft={effectLeft.fist} fogLeft={effectLeft.fog} timeLeft={effectLeft.time} />
       <ScoreBar
         ratio={pink + cyan === 0 ? 0.5 : pink / (pink + cyan)}
@@ -227,7 +230,7 @@ export function BattleScreen({ quad }: { quad: boolean }) {
           onDone={cats.done}
         />
       )}
-      <FloatingHearts bursts={bursts} x={12} y={1430} />
+      <Live value={bursts}>{(list) => <FloatingHearts bursts={list} x={12} y={1430} />}</Live>
       <GiftFx mult={mult} y={700} cineY={quad ? 975 : 850} face={face} />
       <ZorvaGiftBoxOverlay mode={mode} hostFrame={frames[HOST_INDEX]} />
       <LiveChatLayer
@@ -239,7 +242,7 @@ export function BattleScreen({ quad }: { quad: boolean }) {
         send={frame.send}
         onGifts={() => sheets.openGifts("special")}
       />
-      <LiveSheets sheets={sheets} viewerCount={viewers} battle={{ host: host.id, round: clock.round, onUseTool: applyTool }} />
+      <LiveSheets sheets={sheets} viewers={viewers} battle={{ host: host.id, round: clock.round, onUseTool: applyTool }} />
     </ScreenChrome>
   );
 }

@@ -5,9 +5,10 @@ import { useApp } from "@/preview/shell";
 
 import { Chat } from "../chat/Chat";
 import type { ChatMsg } from "../model/demoCast";
+import { Live, type LiveValue } from "../model/liveValue";
 
 export type LiveChatLayerProps = {
-  msgs: readonly ChatMsg[];
+  msgs: LiveValue<ChatMsg[]>;
   chatTop: number;
   chatHeight: number;
   text: string;
@@ -22,7 +23,7 @@ export function LiveChatLayer({ msgs, chatTop, chatHeight, text, setText, send, 
   const { toast, openSheet } = useApp();
   return (
     <View pointerEvents="box-none" style={{ position: "absolute", left: 0, top: 0, width: DW * k, height: DH * k, zIndex: 34 }}>
-      <Chat msgs={msgs} top={chatTop} height={chatHeight} />
+      <Live value={msgs}>{(list) => <Chat msgs={list} top={chatTop} height={chatHeight} />}</Live>
       <Composer
         value={text}
         onChange={setText}

@@ -4,6 +4,7 @@ import { GiftSheet } from "@/preview/economy";
 import { useApp } from "@/preview/shell";
 
 import { HourlyTrendSheet } from "../hourly/HourlyTrendSheet";
+import { Live, type LiveValue } from "../model/liveValue";
 import { ViewersSheet } from "../viewers/ViewersSheet";
 
 export type GiftTab = "general" | "special";
@@ -30,13 +31,13 @@ export type LiveSheetsState = ReturnType<typeof useLiveSheets>;
 
 export type LiveSheetsProps = {
   sheets: LiveSheetsState;
-  viewerCount: number;
+  viewers: LiveValue<number>;
   /** The battle screens name their host, round and tool handler; the solo screen leaves the sheet's defaults. */
   battle?: Pick<ComponentProps<typeof GiftSheet>, "host" | "round" | "onUseTool">;
 };
 
 /** The gift, viewers and hourly sheets of a live screen, over everything else on it. */
-export function LiveSheets({ sheets, viewerCount, battle }: LiveSheetsProps) {
+export function LiveSheets({ sheets, viewers, battle }: LiveSheetsProps) {
   const { toast, go, openSheet } = useApp();
   const openProfile = (close: () => void) => (user: string) => {
     close();
@@ -56,7 +57,9 @@ export function LiveSheets({ sheets, viewerCount, battle }: LiveSheetsProps) {
           {...battle}
         />
       )}
-      {sheets.viewers && <ViewersSheet total={viewerCount} close={sheets.closeViewers} onOpenProfile={openProfile(sheets.closeViewers)} />}
+      {sheets.viewers && (
+        <Live value={viewers}>{(n) => <ViewersSheet total={n} close={sheets.closeViewers} onOpenProfile={openProfile(sheets.closeViewers)} />}</Live>
+      )}
       {sheets.hourly && <HourlyTrendSheet close={sheets.closeHourly} onOpenProfile={openProfile(sheets.closeHourly)} />}
     </>
   );

@@ -8,13 +8,13 @@ afterEach(() => jest.useRealTimers());
 it("releases at most three hearts a fire, 130 ms apart, each gone 2 s later", () => {
   const { result } = renderHook(() => useBursts());
   act(() => result.current.fire(10));
-  expect(result.current.bursts).toHaveLength(1);
+  expect(result.current.bursts.get()).toHaveLength(1);
   act(() => jest.advanceTimersByTime(130));
-  expect(result.current.bursts).toHaveLength(2);
+  expect(result.current.bursts.get()).toHaveLength(2);
   act(() => jest.advanceTimersByTime(1000));
-  expect(result.current.bursts).toHaveLength(3);
+  expect(result.current.bursts.get()).toHaveLength(3);
   act(() => jest.advanceTimersByTime(2000));
-  expect(result.current.bursts).toHaveLength(0);
+  expect(result.current.bursts.get()).toHaveLength(0);
 });
 
 it("never shows more than seven hearts, however fast the taps", () => {
@@ -25,12 +25,12 @@ it("never shows more than seven hearts, however fast the taps", () => {
       result.current.fire(3);
       jest.advanceTimersByTime(40);
     });
-    most = Math.max(most, result.current.bursts.length);
+    most = Math.max(most, result.current.bursts.get().length);
     act(() => jest.advanceTimersByTime(40));
-    most = Math.max(most, result.current.bursts.length);
+    most = Math.max(most, result.current.bursts.get().length);
   }
   expect(most).toBe(7);
-  expect(new Set(result.current.bursts).size).toBe(result.current.bursts.length);
+  expect(new Set(result.current.bursts.get()).size).toBe(result.current.bursts.get().length);
 });
 
 it("leaves no timer behind when the screen goes", () => {

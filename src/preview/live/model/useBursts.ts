@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
+
+import { useLiveValue, type LiveValue } from "./liveValue";
 
 const MAX_PER_FIRE = 3;
 const STAGGER_MS = 130;
@@ -7,8 +9,9 @@ const HEART_LIFE_MS = 2000;
 const KEEP = 6;
 
 /** Floating-heart bursts: each seed is one heart, gone again after 2 s. */
-export function useBursts(): { bursts: number[]; fire: (n?: number) => void } {
-  const [bursts, setBursts] = useState<number[]>([]);
+export function useBursts(): { bursts: LiveValue<number[]>; fire: (n?: number) => void } {
+  // Only the hearts redraw, not the screen that fires them.
+  const bursts = useLiveValue<number[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -21,9 +24,9 @@ export function useBursts(): { bursts: number[]; fire: (n?: number) => void } {
 
   const release = useCallback(() => {
     const s = Date.now() + Math.random();
-    setBursts((prev) => [...prev.slice(-KEEP), s]);
-    later(HEART_LIFE_MS, () => setBursts((prev) => prev.filter((b) => b !== s)));
-  }, [later]);
+    bursts.set((prev) => [...prev.slice(-KEEP), s]);
+    later(HEART_LIFE_MS, () => bursts.set((prev) => prev.filter((b) => b !== s)));
+  }, [bursts, later]);
 
   const fire = useCallback(
     (n = 1) => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { isSilenced } from "@/preview/shell";
 
 import { CHAT_TONES, CHATTER_LINES, CHATTERS, type ChatMsg } from "./demoCast";
+import { useLiveValue, type LiveValue } from "./liveValue";
 
 export const CHAT_CAP = 80;
 export const CHATTER_MS = 6500;
@@ -11,8 +12,9 @@ const FIRST_ID = 100;
 export type ChatPush = (user: string, text: string, level?: number, ghost?: boolean) => void;
 
 /** A live chat: the seed, lines pushed by the screen and a chatter every 6.5 s; the last `cap` lines stay. */
-export function useChat(seed: readonly ChatMsg[], cap: number = CHAT_CAP): { msgs: ChatMsg[]; push: ChatPush } {
-  const [msgs, setMsgs] = useState<ChatMsg[]>(() => [...seed]);
+export function useChat(seed: readonly ChatMsg[], cap: number = CHAT_CAP): { msgs: LiveValue<ChatMsg[]>; push: ChatPush } {
+  // Only the chat list redraws for a new line, not the screen that holds it.
+  const msgs = useLiveValue<ChatMsg[]>(() => [...seed]);
   const lastId = useRef(FIRST_ID);
 
   const push = useCallback<ChatPush>(
@@ -28,9 +30,9 @@ export function useChat(seed: readonly ChatMsg[], cap: number = CHAT_CAP): { msg
         level,
         ghost,
       };
-      setMsgs((prev) => [...prev, msg].slice(-cap));
+      msgs.set((prev) => [...prev, msg].slice(-cap));
     },
-    [cap],
+    [cap, msgs],
   );
 
   useEffect(() => {

@@ -9,7 +9,7 @@ function meter() {
   const hook = renderHook(() => useHypeMeter());
   const bump = (n?: number) => act(() => hook.result.current.bump(n));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { hype: () => hook.result.current.hype, bump, wait, unmount: hook.unmount };
+  return { hype: () => hook.result.current.hype.get(), bump, wait, unmount: hook.unmount };
 }
 
 it.each([

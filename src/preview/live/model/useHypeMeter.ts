@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
+
+import { useLiveValue, type LiveValue } from "./liveValue";
 
 const HOLD_MS = 1800;
 /** A bump this recent stops the decay. */
@@ -6,8 +8,9 @@ const QUIET_MS = 1700;
 const DECAY_MS = 220;
 
 /** The hype meter: climbs with each bump, holds 1.8 s after the last one, then loses 8% (at least 1) every 220 ms. */
-export function useHypeMeter(): { hype: number; bump: (n?: number) => void } {
-  const [hype, setHype] = useState(0);
+export function useHypeMeter(): { hype: LiveValue<number>; bump: (n?: number) => void } {
+  // Only the hype pill redraws, not the screen that bumps it.
+  const hype = useLiveValue(0);
   // The ticker decides on the current value, so the value lives in a ref and the state mirrors it.
   const value = useRef(0);
   const lastBump = useRef(0);
@@ -16,8 +19,8 @@ export function useHypeMeter(): { hype: number; bump: (n?: number) => void } {
 
   const set = useCallback((next: number) => {
     value.current = next;
-    setHype(next);
-  }, []);
+    hype.set(next);
+  }, [hype]);
 
   const stop = useCallback(() => {
     if (start.current) clearTimeout(start.current);

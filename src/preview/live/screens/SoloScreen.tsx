@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Pressable, View } from "react-native";
 
 import { ZorvaLivePlaceholder } from "@/kit";
@@ -11,6 +11,7 @@ import { LiveSheets, useLiveSheets } from "../frame/LiveSheets";
 import { soloLiveKey, useLiveFrame } from "../frame/useLiveFrame";
 import { HourlyTrendBadge } from "../hourly/HourlyTrendBadge";
 import { SOLO_CHAT_SEED } from "../model/demoCast";
+import { Live, useLiveValue } from "../model/liveValue";
 import { useBursts } from "../model/useBursts";
 import { useChat } from "../model/useChat";
 import { useHypeMeter } from "../model/useHypeMeter";
@@ -39,16 +40,17 @@ export function SoloScreen() {
   const { hype, bump } = useHypeMeter();
   const frame = useLiveFrame(liveKey, push);
   const sheets = useLiveSheets();
-  const [viewers, setViewers] = useState(SOLO_START_VIEWERS);
+  // The counts tick on their own clocks; each redraws only the leaf that shows it.
+  const viewers = useLiveValue(SOLO_START_VIEWERS);
 
   useEffect(() => {
-    const drift = setInterval(() => setViewers((n) => n + Math.round(Math.random() * 60 - 18)), DRIFT_MS);
+    const drift = setInterval(() => viewers.set((n) => n + Math.round(Math.random() * 60 - 18)), DRIFT_MS);
     const idle = setInterval(() => fire(1), DRIFT_MS);
     return () => {
       clearInterval(drift);
       clearInterval(idle);
     };
-  }, [fire]);
+  }, [fire, viewers]);
 
   useGiftEvents(({ gift, count }) => {
     addLike(gift.price * count);
@@ -74,10 +76,10 @@ export function SoloScreen() {
       <FullBleedVeil />
       <Header center={<WishBar onPress={() => sheets.openGifts("general")} />} />
       <LocalPreviewBadge />
-      <HostBar x1={28} y1={160} x2={350} y2={214} likes={likes} />
-      <ViewerChip n={viewers} onPress={sheets.openViewers} />
+      <Live value={likes}>{(n) => <HostBar x1={28} y1={160} x2={350} y2={214} likes={n} />}</Live>
+      <Live value={viewers}>{(n) => <ViewerChip n={n} onPress={sheets.openViewers} />}</Live>
       <HourlyTrendBadge onOpen={sheets.openHourly} />
-      <HypePill hype={hype} top={222} />
+      <Live value={hype}>{(n) => <HypePill hype={n} top={222} />}</Live>
       <MusicChip x={48} y={290} />
       {params.world ? (
         <View pointerEvents="none" style={{ position: "absolute", left: 66 * k, top: 340 * k }}>
@@ -87,7 +89,7 @@ export function SoloScreen() {
         </View>
       ) : null}
       {frame.join && <JoinNotice y={902} user={frame.join.name} level={frame.join.level} />}
-      <FloatingHearts bursts={bursts} x={12} y={1430} />
+      <Live value={bursts}>{(list) => <FloatingHearts bursts={list} x={12} y={1430} />}</Live>
       <GiftFx y={700} cineY={760} face={SOLO_FACE} />
       <ZorvaGiftBoxOverlay mode="solo" />
       <LiveChatLayer
@@ -99,7 +101,7 @@ export function SoloScreen() {
         send={frame.send}
         onGifts={() => sheets.openGifts("special")}
       />
-      <LiveSheets sheets={sheets} viewerCount={viewers} />
+      <LiveSheets sheets={sheets} viewers={viewers} />
     </ScreenChrome>
   );
 }

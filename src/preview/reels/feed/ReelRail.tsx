@@ -1,7 +1,7 @@
 import { Animated, Image, Pressable, View } from "react-native";
 
 import { GlossIcon } from "@/kit";
-import { C, compact, glow, Icon, media, Orb, T, useCircleBox, useK, useLoop } from "@/preview/kit";
+import { C, compact, glow, Icon, media, Orb, T, useCircleBox, useK, useLoop, useLoopStyle } from "@/preview/kit";
 
 import { RailLabel } from "./RailLabel";
 import type { FeedReel } from "./reelFeeds";
@@ -34,18 +34,14 @@ function Gloss({ kind, on, light, deep, glowColor }: { kind: "heart" | "chat" | 
 function SoundDisc({ onPress }: { onPress: () => void }) {
   const circle = useCircleBox();
   const turn = useLoop(5200);
+  const spin = useLoopStyle(turn, (v) => ({ transform: [{ rotate: v.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] }) }] }), []);
   const k = useK();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="الصوت الأصلي" onPress={onPress} style={[circle(769, 1228, 118), { borderRadius: 59 * k }]}>
       <Animated.Image
         source={media.disc}
         resizeMode="cover"
-        style={{
-          width: 118 * k,
-          height: 118 * k,
-          borderRadius: 59 * k,
-          transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] }) }],
-        }}
+        style={[{ width: 118 * k, height: 118 * k, borderRadius: 59 * k }, spin]}
       />
     </Pressable>
   );

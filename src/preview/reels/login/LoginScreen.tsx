@@ -22,6 +22,7 @@ import {
   useBox,
   useK,
   useLoop,
+  useLoopStyle,
   type IconName,
 } from "@/preview/kit";
 import { COPYRIGHT_AR, COPYRIGHT_EN, ScreenChrome, setPrefs, useApp } from "@/preview/shell";
@@ -104,6 +105,7 @@ export function LoginScreen() {
   const requestCode = trpc.zavoAuth.requestEmailOtp.useMutation();
   const verifyCode = trpc.zavoAuth.verifyEmailOtp.useMutation();
   const bob = useLoop(6000);
+  const bobStyle = useLoopStyle(bob, (v) => ({ transform: [{ translateY: v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -8 * k, 0] }) }] }), [k]);
 
   const register = mode === "register";
   const place = LAYOUT[mode];
@@ -191,7 +193,7 @@ export function LoginScreen() {
         pointerEvents="none"
         style={[
           box(330, 107, 540, 317),
-          { transform: [{ translateY: bob.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -8 * k, 0] }) }] },
+          bobStyle,
         ]}
       >
         <Image source={media.orbLarge} resizeMode="contain" style={{ width: "100%", height: "100%" }} />

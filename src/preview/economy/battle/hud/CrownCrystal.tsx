@@ -1,13 +1,15 @@
 import { Animated, Image, View } from "react-native";
 
+import { useLoopStyle, useLoopValue } from "@/platform/loopMotion";
 import { C, glow, media, T, useK } from "@/preview/kit";
 
-import { useSwing } from "../../fx/motion";
+const PULSE = { from: 0, legs: [{ to: 1, ms: 1400, easing: "sine" as const }, { to: 0, ms: 1400, easing: "sine" as const }] };
 
 /** The "VS" crown ornament between the battle frames; it takes no touches. */
 export function CrownCrystal({ cx, cy, w = 98 }: { cx: number; cy: number; w?: number }) {
   const k = useK();
-  const pulse = useSwing(1400);
+  const pulse = useLoopValue(PULSE);
+  const pulseStyle = useLoopStyle(pulse, (v) => ({ opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }), []);
   const h = 0.78 * w;
   return (
     <View
@@ -25,9 +27,9 @@ export function CrownCrystal({ cx, cy, w = 98 }: { cx: number; cy: number; w?: n
             height: 0.76 * h * k,
             borderRadius: 0.4 * w * k,
             backgroundColor: "rgba(255,200,74,0.35)",
-            opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
           },
           glow(C.gold, 18 * k),
+          pulseStyle,
         ]}
       />
       <Image source={media.crown} resizeMode="contain" style={{ position: "absolute", width: w * k, height: h * k }} />

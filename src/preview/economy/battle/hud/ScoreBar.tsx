@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from "react";
 import { Animated, Easing, View } from "react-native";
 
-import { C, glow, GlassAt, Icon, NATIVE_DRIVER, T, useK } from "@/preview/kit";
+import { useLoopStyle, useLoopValue } from "@/platform/loopMotion";
+import { C, glow, GlassAt, Icon, T, useK } from "@/preview/kit";
 
 import { useValue } from "../../fx/motion";
 import { grouped, mmss } from "../../wallet/levels";
@@ -20,6 +21,7 @@ export type ScoreBarProps = {
 
 const TRACK_H = TRACK.y2 - TRACK.y1;
 const SHEEN_W = 110;
+const SHEEN = { from: 0, legs: [{ to: 1, ms: 2400, easing: "ease" as const }, { to: 1, ms: 900 }, { to: 0, ms: 0 }] };
 
 /** The competition line: the cyan and pink fills meeting at the split, the totals, the clock and the fog. */
 function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, fogged = false }: ScoreBarProps) {
@@ -46,22 +48,13 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
     return () => move.stop();
   }, [shown, breakPhase, split]);
 
-  const sheen = useValue(0);
-  useEffect(() => {
-    if (breakPhase) {
-      sheen.setValue(0);
-      return;
-    }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sheen, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-        Animated.delay(900),
-        Animated.timing(sheen, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [breakPhase, sheen]);
+  // A sweep across the track, then a pause; held at the start through the break.
+  const sheen = useLoopValue(SHEEN, !breakPhase);
+  const sheenStyle = useLoopStyle(
+    sheen,
+    (v) => ({ transform: [{ translateX: v.interpolate({ inputRange: [0, 1], outputRange: [-120 * k, 783 * k] }) }, { skewX: "-24deg" }] }),
+    [k],
+  );
 
   const time = mmss(left);
   const cyanW = Animated.multiply(Animated.add(split, -TRACK.x1), k);
@@ -84,16 +77,7 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
       >
         <Animated.View testID="score-cyan" style={{ position: "absolute", left: 0, top: 0, bottom: 0, width: cyanW, backgroundColor: C.cyan }} />
         <Animated.View testID="score-pink" style={{ position: "absolute", right: 0, top: 0, bottom: 0, width: pinkW, backgroundColor: C.pink }} />
-        <Animated.View
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            width: SHEEN_W * k,
-            backgroundColor: "rgba(255,255,255,0.22)",
-            transform: [{ translateX: sheen.interpolate({ inputRange: [0, 1], outputRange: [-120 * k, 783 * k] }) }, { skewX: "-24deg" }],
-          }}
-        />
+        <Animated.View style={[{ position: "absolute", top: 0, bottom: 0, width: SHEEN_W * k, backgroundColor: "rgba(255,255,255,0.22)" }, sheenStyle]} />
         {fogged ? null : (
           <>
             <View style={{ position: "absolute", left: 18 * k, top: 0, bottom: 0, justifyContent: "center" }}>

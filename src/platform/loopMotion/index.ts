@@ -1,0 +1,35 @@
+import { useEffect, useMemo, useState } from "react";
+import { Animated, Easing } from "react-native";
+
+import { USE_NATIVE_DRIVER } from "./driver";
+import type { LoopEasing, LoopMotionModule, LoopStyle, LoopTimeline, LoopValue } from "./types";
+
+export type { LoopEasing, LoopLeg, LoopStyle, LoopStyleBuild, LoopTimeline, LoopValue } from "./types";
+
+const EASINGS: Record<LoopEasing, (t: number) => number> = {
+  linear: Easing.linear,
+  ease: Easing.inOut(Easing.ease),
+  sine: Easing.inOut(Easing.sin),
+  quadOut: Easing.out(Easing.quad),
+};
+
+// On the phone the loop is an Animated loop on the native driver; the style is the built one.
+export const useLoopValue: LoopMotionModule["useLoopValue"] = (timeline, running = true) => {
+  const [value] = useState(() => new Animated.Value(timeline.from));
+  const key = JSON.stringify(timeline);
+  useEffect(() => {
+    const turn: LoopTimeline = JSON.parse(key);
+    value.setValue(turn.from);
+    if (!running) return;
+    const legs = turn.legs.map((leg) =>
+      Animated.timing(value, { toValue: leg.to, duration: leg.ms, easing: EASINGS[leg.easing ?? "ease"], useNativeDriver: USE_NATIVE_DRIVER }),
+    );
+    const turnAnimation = legs.length === 1 ? legs[0]! : Animated.sequence(legs);
+    const loop = turn.turns === 1 ? turnAnimation : Animated.loop(turnAnimation, { iterations: turn.turns ?? -1 });
+    loop.start();
+    return () => loop.stop();
+  }, [value, key, running]);
+  return useMemo<LoopValue>(() => ({ value, timeline: JSON.parse(key), running, startedAt: 0 }), [value, key, running]);
+};
+
+export const useLoopStyle: LoopMotionModule["useLoopStyle"] = (loop, build) => build(loop.value) as LoopStyle;
