@@ -10,6 +10,7 @@ import { Toggle } from "./Toggle";
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 // Driven from JavaScript here so that fake timers step the frames.
 jest.mock("../foundation/motion", () => ({ ...jest.requireActual("../foundation/motion"), NATIVE_DRIVER: false }));
+jest.mock("@/platform/loopMotion/driver", () => ({ USE_NATIVE_DRIVER: false }));
 
 describe("sheet and frame geometry", () => {
   it.each([
