@@ -17,7 +17,7 @@ const ROUNDS = Number(process.env.ZORVA_BENCH_ROUNDS ?? 5);
 const ROUND_S = 3;
 const CONNECTIONS = 16;
 
-const GOALS = { me: 0.8, batch: 0.5, flat: 1.5 };
+const GOALS = { me: 0.8, batch: 0.5, flat: 1.5, durableWriteMs: 5 };
 
 const INBOX_ALL = "SELECT * FROM zavo_feedback ORDER BY created_at DESC, id DESC LIMIT ?";
 const INBOX_STATUS = "SELECT * FROM zavo_feedback WHERE status = ? ORDER BY created_at DESC, id DESC LIMIT ?";
@@ -143,6 +143,30 @@ function queryCosts(dir: string): void {
   }
 }
 
+/**
+ * What making every answered write durable costs: one committed write transaction on a file
+ * database as the store opens it (synchronous=FULL, WAL), beside the same with synchronous=NORMAL,
+ * which a power cut could take back.
+ */
+function durableWrites(dir: string): void {
+  const db = openDatabase(join(dir, "durable.db"));
+  try {
+    const insert = prepared(db, "INSERT INTO rate_events (bucket, at) VALUES (?, ?)");
+    const commit = () => db.transaction(() => insert.run("bench", Date.now()))();
+    const full = microseconds(commit, 200);
+    db.pragma("synchronous = NORMAL");
+    const normal = microseconds(commit, 200);
+    goal("acknowledged write, one transaction (synchronous=FULL)", median(full) / 1000, {
+      atMost: GOALS.durableWriteMs,
+      unit: "ms",
+      digits: 3,
+      detail: `FULL ${describeSpread(full, 0, "µs")}; NORMAL ${describeSpread(normal, 0, "µs")}; ${(median(full) / median(normal)).toFixed(1)}x`,
+    });
+  } finally {
+    db.close();
+  }
+}
+
 type Round = { rps: number; p50: number; p99: number; failed: number };
 
 async function round(url: string, headers: Record<string, string>): Promise<Round> {
@@ -208,6 +232,7 @@ export default async function backendBench(): Promise<void> {
     for (const s of servers) s.stop();
   }
   try {
+    durableWrites(dir);
     queryCosts(dir);
   } finally {
     rmSync(dir, { recursive: true, force: true });

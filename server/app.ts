@@ -113,7 +113,7 @@ function pruneNow(db: Db): void {
 
 /** Opens the store (throwing `StoreOpenError` when it cannot) and builds the server around it. */
 export function createZorvaServer(settings: ServerSettings, options: ServerOptions = {}): ZorvaServer {
-  const db = openDatabase(settings.database);
+  const db = openDatabase(settings.database, { busyMs: settings.storeBusyMs });
   if (settings.webRoot) prepareStatic(settings.webRoot);
   keyUnkeyedNames(db);
   seedUsers(db, settings.ownerEmail);

@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import { DEFAULT_STORE_BUSY_MS } from "./store/db";
 
 /** Caps on sign-in traffic; each counts within a sliding hour. */
 export type SignInLimits = {
@@ -51,6 +52,8 @@ export type ServerSettings = {
   appScheme: string;
   appId: string;
   testMode: boolean;
+  /** How long a write waits for another connection's write before the store answers busy (503). */
+  storeBusyMs: number;
   limits: SignInLimits;
   betaPoints: BetaPointSettings;
   roomReads: RoomReadLimits;
@@ -132,6 +135,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     appScheme: env.ZORVA_SCHEME ?? "zorva",
     appId: env.ZORVA_APP_ID ?? "zorva-app",
     testMode: env.ZORVA_TEST_MODE === "1",
+    storeBusyMs: count(env, "ZORVA_STORE_BUSY_MS", DEFAULT_STORE_BUSY_MS),
     limits: {
       mailPerHour: count(env, "ZORVA_MAIL_PER_HOUR", DEFAULT_LIMITS.mailPerHour),
       newAddressMailPerHour: count(env, "ZORVA_NEW_ADDRESS_MAIL_PER_HOUR", DEFAULT_LIMITS.newAddressMailPerHour),

@@ -1,8 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import type { RequestContext } from "../context";
 import type { Db } from "../store/db";
-import { takeRateSlot } from "./rateLimit";
-import { sha256 } from "./tokens";
+import { clientBucket, takeRateSlot } from "./rateLimit";
 
 /** How many calls one client (address) and one account may make within the window. */
 export type CallLimit = { client: number; account: number; windowMs: number };
@@ -75,13 +74,10 @@ export function readLimit(limit: CallLimit): (ctx: Caller) => void {
   };
 }
 
-/**
- * A limit for a write: each call kept in the store, so the limit holds across restarts. The stored
- * bucket names the client by digest: the limit needs to tell clients apart, not to keep addresses.
- */
+/** A limit for a write: each call kept in the store, so the limit holds across restarts. */
 export function writeLimit(name: string, limit: CallLimit): (ctx: Caller) => void {
   return (ctx) => {
-    if (!takeRateSlot(ctx.db, `${name}:c:${sha256(ctx.client).slice(0, 32)}`, limit.client, limit.windowMs)) {
+    if (!takeRateSlot(ctx.db, clientBucket(name, ctx.client), limit.client, limit.windowMs)) {
       throw tooManyCalls(true);
     }
     if (!takeRateSlot(ctx.db, `${name}:a:${ctx.user.id}`, limit.account, limit.windowMs)) throw tooManyCalls(false);

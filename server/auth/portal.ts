@@ -1,6 +1,6 @@
 import { type Db, prepared } from "../store/db";
 import type { ServerSettings } from "../config";
-import { takeRateSlot } from "./rateLimit";
+import { clientBucket, takeRateSlot } from "./rateLimit";
 import { createSession } from "./sessions";
 import { newHex64, newSessionToken, sameHash, sha256 } from "./tokens";
 import { findUserById, touchSignIn, type UserRow } from "./users";
@@ -19,7 +19,7 @@ export class PortalError extends Error {
 }
 
 export function issueNonce(db: Db, client: string, now = Date.now()): { nonce: string; verifier: string } {
-  if (!takeRateSlot(db, `nonce:${client}`, 120, 60_000, now)) {
+  if (!takeRateSlot(db, clientBucket("nonce", client), 120, 60_000, now)) {
     throw new PortalError(429, "طلبات كثيرة، حاول بعد قليل");
   }
   const nonce = newHex64();

@@ -1,7 +1,16 @@
 import { isStoreUnwritable, type Db, prepared } from "../store/db";
+import { sha256 } from "./tokens";
 
 /** The longest window any limit may use; older events are pruned. */
 export const RATE_HISTORY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The bucket of one client for the limit `name`. Stored buckets name the client by digest: the
+ * limit needs to tell clients apart, not to keep their addresses.
+ */
+export function clientBucket(name: string, client: string): string {
+  return `${name}:c:${sha256(client).slice(0, 32)}`;
+}
 
 function checkWindow(windowMs: number): void {
   if (windowMs > RATE_HISTORY_MS) throw new Error("rate window longer than the kept history");

@@ -45,5 +45,5 @@ export function ownerOverview(db: Db, now: number): OwnerOverview {
       accountBanOrMuteConnected: false,
     },
     capturedAt: new Date(now),
-  }))();
+  })).deferred();
 }

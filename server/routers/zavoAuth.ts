@@ -1,7 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { looksLikeEmail, OtpError, requestEmailOtp, verifyEmailOtp } from "../auth/emailOtp";
-import { takeRateSlot } from "../auth/rateLimit";
+import { clientBucket, takeRateSlot } from "../auth/rateLimit";
 import { createOwnerSession, createSession, revokeOwnerSession } from "../auth/sessions";
 import { isOwner, toPublicUser } from "../auth/users";
 import { redactTelemetryText } from "../../src/foundation/errors/redact";
@@ -77,7 +77,7 @@ export const zavoAuthRouter = router({
       ];
       // One transaction: a report that fails to store gives its slot back.
       const stored = ctx.db.transaction(() => {
-        if (!takeRateSlot(ctx.db, `report:${ctx.client}`, 30, 60_000)) return false;
+        if (!takeRateSlot(ctx.db, clientBucket("report", ctx.client), 30, 60_000)) return false;
         prepared(ctx.db, 
             `INSERT INTO error_reports (platform, app_version, screen, error_name, message, created_at)
              VALUES (?, ?, ?, ?, ?, ?)`,

@@ -14,15 +14,39 @@ function firstLine(error: unknown): string {
   return text.split("\n")[0]!.trim() || "unknown failure";
 }
 
+/** How long a write waits for another connection's write to finish before the store counts as busy. */
+export const DEFAULT_STORE_BUSY_MS = 5000;
+
+/**
+ * Every transaction on this store starts as a writer (BEGIN IMMEDIATE): one that read first and
+ * wrote after could find that another connection wrote in between, and fail at once, waiting or
+ * not. A transaction that only reads says so with `.deferred()`.
+ */
+function startTransactionsAsWriters(db: Db): void {
+  const transaction = db.transaction.bind(db);
+  db.transaction = ((fn: (...args: never[]) => unknown) => {
+    const tx = transaction(fn);
+    return Object.assign(tx.immediate.bind(tx), {
+      default: tx.immediate,
+      deferred: tx.deferred,
+      immediate: tx.immediate,
+      exclusive: tx.exclusive,
+    });
+  }) as Db["transaction"];
+}
+
 /** Opens the store and applies every schema file in name order (each is idempotent). */
-export function openDatabase(file: string): Db {
+export function openDatabase(file: string, options: { busyMs?: number } = {}): Db {
   let db: Db | undefined;
   try {
     if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
     db = new Database(file);
     db.pragma("journal_mode = WAL");
+    // An answered write is on the disk: a power cut cannot take back what the caller was told.
+    db.pragma("synchronous = FULL");
     db.pragma("foreign_keys = ON");
-    db.pragma("busy_timeout = 5000");
+    db.pragma(`busy_timeout = ${Math.max(0, Math.floor(options.busyMs ?? DEFAULT_STORE_BUSY_MS))}`);
+    startTransactionsAsWriters(db);
     const files = readdirSync(schemaDir)
       .filter((f) => f.endsWith(".sql"))
       .sort();
@@ -34,8 +58,11 @@ export function openDatabase(file: string): Db {
   }
 }
 
-/** SQLite's answers for a store that takes no more writes: disk full, read-only, or failing. */
-const UNWRITABLE = /^SQLITE_(FULL|READONLY|IOERR|CANTOPEN)/;
+/**
+ * SQLite's answers for a store that takes no writes now: disk full, read-only, failing, or busy
+ * with another connection's write for longer than the busy timeout.
+ */
+const UNWRITABLE = /^SQLITE_(FULL|READONLY|IOERR|CANTOPEN|BUSY|LOCKED)/;
 
 export function isStoreUnwritable(error: unknown): boolean {
   for (let e: unknown = error, depth = 0; e && depth < 4; depth++) {

@@ -2,7 +2,7 @@ import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { findGift, giftCanBeSent } from "../../../src/catalog/gifts/catalog";
 import { tooManyCalls } from "../../auth/callLimits";
-import { takeRateSlot } from "../../auth/rateLimit";
+import { clientBucket, takeRateSlot } from "../../auth/rateLimit";
 import type { RequestContext } from "../../context";
 import { PUBLIC_ROOM_ID, roomChannel, roundIdAt, type RoomMode } from "../../room/channels";
 import { MAX_MESSAGE_CHARS, messageAuthor, mayPostAnonymously, postMessage, recentMessages, roomSenderName } from "../../room/chat";
@@ -31,7 +31,7 @@ function limitRead(ctx: RequestContext): void {
 function limitWrite(ctx: RequestContext & { user: { id: number } }, kind: keyof typeof ROOM_WRITE_LIMITS): void {
   const limit = ROOM_WRITE_LIMITS[kind];
   // The client's bucket first: a stranger's flood spends the stranger's own slots.
-  if (!takeRateSlot(ctx.db, `room-${kind}:c:${ctx.client}`, limit.client, limit.windowMs)) throw tooManyCalls(true);
+  if (!takeRateSlot(ctx.db, clientBucket(`room-${kind}`, ctx.client), limit.client, limit.windowMs)) throw tooManyCalls(true);
   if (!takeRateSlot(ctx.db, `room-${kind}:a:${ctx.user.id}`, limit.account, limit.windowMs)) throw tooManyCalls(false);
 }
 
