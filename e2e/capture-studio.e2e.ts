@@ -49,7 +49,13 @@ describe("with the camera allowed", () => {
   test("a video counts up while recording and its stop opens the review with the clip", async () => {
     const page = await openStudio(h, "/capture");
     await enterCamera(page);
+    // The current capture type reads as chosen: lit, at full strength, announced as pressed.
+    const chip = async (name: string) =>
+      button(page, name).evaluate((el) => ({ selected: el.getAttribute("aria-pressed"), opacity: getComputedStyle(el).opacity }));
+    await expect(chip("صورة")).resolves.toEqual({ selected: "true", opacity: "1" });
     await button(page, "فيديو · 60ث").click();
+    await expect(chip("فيديو · 60ث")).resolves.toEqual({ selected: "true", opacity: "1" });
+    await expect(chip("صورة")).resolves.toEqual({ selected: "false", opacity: "1" });
     await button(page, "بدء تسجيل الفيديو").click();
     const badge = page.getByTestId("capture-recording-badge");
     await badge.filter({ hasText: "REC 1 / 60 ث" }).waitFor();
@@ -63,6 +69,27 @@ describe("with the camera allowed", () => {
     const element = await clip.elementHandle();
     await page.waitForFunction((v) => (v as HTMLVideoElement).readyState >= 2, element);
     await expect(clip.evaluate((v: HTMLVideoElement) => v.paused)).resolves.toBe(true);
+    // Before it is played: its length shows, and the clip takes its whole frame, drawn at its own
+    // proportions in the middle of it.
+    await page.getByTestId("capture-review-length").getByText(/^مدة المقطع 0:0[1-3]$/).waitFor();
+    const fit = await clip.evaluate((v: HTMLVideoElement) => {
+      const frame = v.parentElement!.getBoundingClientRect();
+      const box = v.getBoundingClientRect();
+      const scale = Math.min(box.width / v.videoWidth, box.height / v.videoHeight);
+      return {
+        frame: [frame.width, frame.height],
+        box: [box.width, box.height],
+        objectFit: getComputedStyle(v).objectFit,
+        // How much of the frame the picture covers across and down.
+        across: (v.videoWidth * scale) / box.width,
+        down: (v.videoHeight * scale) / box.height,
+      };
+    });
+    expect(fit.box).toEqual(fit.frame);
+    expect(fit.objectFit).toBe("contain");
+    expect(Math.max(fit.across, fit.down)).toBeCloseTo(1, 2);
+    await page.waitForTimeout(1000);
+    await h.screenshot(page, "capture-review-video-ready");
     await clip.evaluate((v: HTMLVideoElement) => v.play());
     await page.waitForFunction((v) => (v as HTMLVideoElement).currentTime > 0.2, element);
     await h.screenshot(page, "capture-review-video");

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { createCaptureController, deriveCapture, type CaptureState } from "./captureController";
 import { ControlsPanel } from "./ControlsPanel";
@@ -32,7 +33,21 @@ async function panel(mode: "reels" | "host", patch: Partial<CaptureState>) {
 
 const disabled = (name: string) => screen.getByRole("button", { name }).props.accessibilityState?.disabled;
 
+const faded = (name: string) => StyleSheet.flatten(screen.getByRole("button", { name }).props.style)?.opacity === 0.45;
+
 describe("the controls panel", () => {
+  it.each([
+    ["ready", {}, false],
+    ["locked by a countdown", { busy: true, countdown: 2 }, true],
+  ])("the current capture type reads as chosen, and both chips fade only while the camera is locked (%s)", async (_when, patch, locked) => {
+    await panel("reels", patch);
+    const current = screen.getByRole("button", { name: "صورة" });
+    expect(current.props.accessibilityState).toEqual({ disabled: true, selected: true });
+    expect(faded("صورة")).toBe(locked);
+    expect(faded("فيديو · 60ث")).toBe(locked);
+    expect(screen.getByRole("button", { name: "فيديو · 60ث" }).props.accessibilityState.selected).toBe(false);
+  });
+
   it("during a countdown: the shutter prepares, the abandon button shows and every tool is locked", async () => {
     await panel("reels", { busy: true, countdown: 2 });
     expect(screen.getByText("جارٍ التحضير…")).toBeTruthy();

@@ -40,12 +40,14 @@ export function ControlsPanel({ mode, controller: c, state: s, derived: d, onOpe
             label={STUDIO_TEXTS.picture}
             selected={s.cameraMode === "picture"}
             disabled={locked || s.cameraMode === "picture"}
+            dim={locked}
             onPress={c.choosePicture}
           />
           <Tool
             label={STUDIO_TEXTS.video}
             selected={s.cameraMode === "video"}
             disabled={locked || s.cameraMode === "video"}
+            dim={locked}
             onPress={c.chooseVideo}
           />
         </Row>

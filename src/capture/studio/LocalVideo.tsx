@@ -1,15 +1,28 @@
 import { useVideoPlayer, VideoView } from "expo-video";
-import type { ComponentProps } from "react";
+import { useEffect, type ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 
-/** A local clip with the platform's own controls, fitted whole; it waits for the user to play it. */
-export function LocalVideo({ uri }: { uri: string }) {
+type Props = { uri: string; onDuration?: (seconds: number) => void };
+
+/**
+ * A local clip with the platform's own controls, fitted whole and centred in its area; it waits
+ * for the user to play it. Once loaded it reports the file's length when the file knows it (a
+ * browser's own recordings do not until played through).
+ */
+export function LocalVideo({ uri, onDuration }: Props) {
   const player = useVideoPlayer(uri);
+  useEffect(() => {
+    const subscription = player.addListener("statusChange", ({ status }) => {
+      const seconds = player.duration;
+      if (status === "readyToPlay" && Number.isFinite(seconds) && seconds > 0) onDuration?.(seconds);
+    });
+    return () => subscription.remove();
+  }, [player, onDuration]);
   return (
     <VideoView
       // The browser twin's view types its player apart; it is the same object.
       player={player as ComponentProps<typeof VideoView>["player"]}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       nativeControls
       contentFit="contain"
       playsInline
@@ -18,3 +31,9 @@ export function LocalVideo({ uri }: { uri: string }) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser's video element keeps its own height when only its edges are pinned, so it is
+  // given the whole area outright.
+  fill: { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" },
+});

@@ -1,18 +1,27 @@
 import { AncientGlass, palette } from "@/kit";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-export type ToolProps = { label: string; onPress: () => void; disabled?: boolean; selected?: boolean };
+export type ToolProps = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  selected?: boolean;
+  /** Drawn faded; by default whenever it is disabled. A chip that is off only because it is the current choice stays bright. */
+  dim?: boolean;
+};
 
 /** The studio's button: a glass pill with a bold label; a lit border when selected. */
-export function Tool({ label, onPress, disabled = false, selected = false }: ToolProps) {
+export function Tool({ label, onPress, disabled = false, selected, dim = disabled }: ToolProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ disabled, selected: selected === true }}
+      // The browser reads no accessibility state: a choice (one given `selected`) says it as pressed.
+      aria-pressed={selected}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.tool, selected ? styles.selected : null, disabled ? styles.disabled : null]}
+      style={[styles.tool, selected ? styles.selected : null, dim ? styles.disabled : null]}
     >
       <AncientGlass style={StyleSheet.absoluteFill} />
       <Text style={styles.label}>{label}</Text>

@@ -273,7 +273,8 @@ describe("videos", () => {
     expect(h.s.elapsedSeconds).toBe(2);
     h.c.stop();
     await flush();
-    expect(h.s.result).toEqual({ uri: "blob:video", kind: "video" });
+    // The length of the take, for the review to show before the clip is played.
+    expect(h.s.result).toEqual({ uri: "blob:video", kind: "video", durationMs: 2000 });
     expect(h.s).toMatchObject({ recording: false, stopping: false, busy: false });
   });
 

@@ -18,7 +18,8 @@ import {
 } from "./captureRules";
 import { CAPTURE_MESSAGES } from "./captureTexts";
 
-export type CaptureResult = { uri: string; kind: "photo" | "video" };
+/** A capture on the device; a video also carries how long it was recorded. */
+export type CaptureResult = { uri: string; kind: "photo" | "video"; durationMs?: number };
 
 /** What the host gate knows: the session lookup and the server's eligibility answer. */
 export type CaptureGate = { hasUser: boolean; authLoading: boolean; eligible: boolean };
@@ -219,6 +220,7 @@ export function createCaptureController(setup: CaptureSetup, deps: CaptureDeps) 
         if (!d.capabilities.video || !state.audioMounted) throw new Error("no video with sound");
         recordingCamera = preview;
         set({ recording: true, elapsedSeconds: 0 });
+        const startedAt = Date.now();
         const ended = preview.record({ maxDuration: MAX_RECORD_SECONDS });
         watch = watchCaptureRecording(
           (seconds) => set({ elapsedSeconds: seconds }),
@@ -230,7 +232,7 @@ export function createCaptureController(setup: CaptureSetup, deps: CaptureDeps) 
         cancelWatch = watch;
         const file = await ended;
         if (!generation.isCurrent(t)) dropFile(file);
-        else if (file?.uri) set({ result: { uri: file.uri, kind: "video" } });
+        else if (file?.uri) set({ result: { uri: file.uri, kind: "video", durationMs: Date.now() - startedAt } });
         else set({ message: CAPTURE_MESSAGES.noVideoFile });
       }
     } catch {

@@ -3,6 +3,7 @@ import {
   canEnterCapture,
   captureCapabilities,
   clampZoom,
+  formatClipLength,
   resolveCaptureMode,
   startCaptureCountdown,
   watchCaptureRecording,
@@ -57,6 +58,16 @@ describe("capture rules", () => {
     expect(zoom).toBeLessThan(1);
     expect(clampZoom(zoom + 0.1)).toBe(1);
   });
+});
+
+it.each([
+  [0, "0:00"],
+  [2.4, "0:02"],
+  [7.6, "0:08"],
+  [59.5, "1:00"],
+  [-1, "0:00"],
+])("a clip of %p s reads %s", (seconds, text) => {
+  expect(formatClipLength(seconds)).toBe(text);
 });
 
 describe("countdown and recording watcher", () => {

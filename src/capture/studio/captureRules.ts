@@ -102,3 +102,9 @@ export function watchCaptureRecording(onElapsed: (seconds: number) => void, onLi
     clearTimeout(limit);
   };
 }
+
+/** A clip's length as minutes and two-digit seconds ("0:07", "1:00"), rounded to the second. */
+export function formatClipLength(seconds: number): string {
+  const whole = Math.max(0, Math.round(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, "0")}`;
+}

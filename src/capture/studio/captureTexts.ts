@@ -91,4 +91,5 @@ export const REVIEW_TEXTS = {
   retake: "إعادة الالتقاط",
   note: "ملف مؤقت داخل التطبيق فقط؛ لا رفع أو نشر أو حفظ تلقائي في المعرض. لا يوجد بث مباشر.",
   close: "إغلاق المعاينة",
+  length: (text: string) => `مدة المقطع ${text}`,
 } as const;
