@@ -1,3 +1,4 @@
+import autocannon from "autocannon";
 import { mkdtempSync, rmSync } from "node:fs";
 import { Agent, request } from "node:http";
 import { tmpdir } from "node:os";
@@ -8,17 +9,27 @@ import { findUserByEmail, seedUsers } from "../server/auth/users";
 import { recordGift, giftsSince, sentGiftsOf, GIFTS_SINCE_SQL, SENT_GIFTS_SQL } from "../server/room/ledger";
 import { seedRoom } from "../server/room/seed";
 import { openDatabase, type Db } from "../server/store/db";
-import { startBackend } from "./lib/processes";
+import { startBackend, startProcess, type Started } from "./lib/processes";
 import { figure, goal } from "./lib/goals";
 import { describeSpread, median, percentile } from "./lib/stats";
 
-// The live room's gift ledger under its poll: 1,000 viewers each asking for the rows above their
-// cursor every 2 s while gifts are being sent. A poll must cost the same whatever the ledger holds.
+// The live room's gift ledger under its poll: 1,000 viewers behind one address (a carrier's or an
+// office's network) polling as the app does while gifts are being sent; then the gift poll against
+// a hand-written node:http + better-sqlite3 anchor, and a refused poll beside an answered one.
+// A poll must cost the same whatever the ledger holds.
 const VIEWERS = 1_000;
+/** The app's own rates: gifts and scores every 2 s in one batch, the chat with every other one. */
 const POLL_MS = 2_000;
-const LOAD_MS = 12_000;
-/** Viewers share loopback addresses as households share one: 20 a client, well under its read limit. */
-const VIEWERS_PER_CLIENT = 20;
+/** Five windows of three beats each: the p99 of each window, then their median. */
+const LOAD_WINDOWS = 5;
+const WINDOW_MS = 6_000;
+const LOAD_MS = LOAD_WINDOWS * WINDOW_MS;
+/** The one address all viewers share; connections as many browsers would hold. */
+const VIEWER_ADDRESS = "127.0.1.1";
+const VIEWER_SOCKETS = 200;
+const THROUGHPUT_ROUNDS = Math.max(5, Number(process.env.ZORVA_BENCH_ROUNDS ?? 5));
+const THROUGHPUT_S = 3;
+const CONNECTIONS = 16;
 const LEDGER_SIZES = [1_000, 10_000, 100_000] as const;
 const CALLS_PER_ROUND = 5_000;
 const ROUNDS = 7;
@@ -66,34 +77,43 @@ function historyCost(db: Db, userId: number): number[] {
   return rounds;
 }
 
-type Viewer = { agent: Agent; local: string; after: number };
+type Viewer = { agent: Agent; after: number; beats: number };
 
-function poll(base: URL, viewer: Viewer, retried = false): Promise<{ ms: number; ok: boolean }> {
-  const input = encodeURIComponent(JSON.stringify({ json: { roomId: "world", mode: 2, after: viewer.after } }));
+const GIFTS_CALL = "zorva.giftsSince,zorva.scoreboard";
+const GIFTS_AND_CHAT_CALL = "zorva.giftsSince,zorva.scoreboard,zorva.messages";
+
+/** One beat of a viewer: the batch the app's client sends, the chat in every other one. */
+function poll(base: URL, viewer: Viewer, retried = false): Promise<{ ms: number; status: number }> {
+  const withChat = viewer.beats % 2 === 0;
+  const inputs: Record<number, unknown> = {
+    0: { json: { roomId: "world", mode: 2, after: viewer.after } },
+    1: { json: { roomId: "world", mode: 2 } },
+    ...(withChat ? { 2: { json: { roomId: "world" } } } : {}),
+  };
+  const path = `/api/trpc/${withChat ? GIFTS_AND_CHAT_CALL : GIFTS_CALL}?batch=1&input=${encodeURIComponent(JSON.stringify(inputs))}`;
   const started = performance.now();
   return new Promise((resolve) => {
-    const req = request(
-      { host: base.hostname, port: base.port, path: `/api/trpc/zorva.giftsSince?input=${input}`, agent: viewer.agent, localAddress: viewer.local },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on("data", (c: Buffer) => chunks.push(c));
-        res.on("end", () => {
-          const ok = res.statusCode === 200;
-          if (ok) {
-            const rows = (JSON.parse(Buffer.concat(chunks).toString()) as { result: { data: { json: { id: number }[] } } }).result.data.json;
-            if (rows.length) viewer.after = rows[rows.length - 1]!.id;
-          }
-          resolve({ ms: performance.now() - started, ok });
-        });
-      },
-    );
+    const req = request({ host: base.hostname, port: base.port, path, agent: viewer.agent, localAddress: VIEWER_ADDRESS }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => {
+        const status = res.statusCode ?? 0;
+        if (status === 200) {
+          const answers = JSON.parse(Buffer.concat(chunks).toString()) as { result: { data: { json: unknown } } }[];
+          const rows = answers[0]!.result.data.json as { id: number }[];
+          if (rows.length) viewer.after = rows[rows.length - 1]!.id;
+          viewer.beats += 1;
+        }
+        resolve({ ms: performance.now() - started, status });
+      });
+    });
     req.on("error", (error: NodeJS.ErrnoException) => {
       // A kept-alive socket the server closed as the request left: asked again once, as browsers do.
       if (!retried && req.reusedSocket && error.code === "ECONNRESET") {
         resolve(poll(base, viewer, true));
         return;
       }
-      resolve({ ms: performance.now() - started, ok: false });
+      resolve({ ms: performance.now() - started, status: 0 });
     });
     req.end();
   });
@@ -101,14 +121,12 @@ function poll(base: URL, viewer: Viewer, retried = false): Promise<{ ms: number;
 
 /** Every viewer polls on its own 2 s beat, spread over the first beat; one gift a few times a second. */
 async function load(base: URL, senders: string[], startCursor: number) {
-  const agents = new Map<string, Agent>();
-  const viewers: Viewer[] = Array.from({ length: VIEWERS }, (_, i) => {
-    const local = `127.0.1.${1 + Math.floor(i / VIEWERS_PER_CLIENT)}`;
-    if (!agents.has(local)) agents.set(local, new Agent({ keepAlive: true, maxSockets: VIEWERS_PER_CLIENT }));
-    return { agent: agents.get(local)!, local, after: startCursor };
-  });
+  const agent = new Agent({ keepAlive: true, maxSockets: VIEWER_SOCKETS });
+  const viewers: Viewer[] = Array.from({ length: VIEWERS }, () => ({ agent, after: startCursor, beats: 0 }));
   const latencies: number[] = [];
+  const windows: number[][] = Array.from({ length: LOAD_WINDOWS }, () => []);
   let failed = 0;
+  let refused = 0;
   let sent = 0;
   const pending: Promise<unknown>[] = [];
   const began = performance.now();
@@ -119,7 +137,9 @@ async function load(base: URL, senders: string[], startCursor: number) {
         pending.push(
           poll(base, viewer).then((r) => {
             latencies.push(r.ms);
-            if (!r.ok) failed += 1;
+            windows[Math.min(LOAD_WINDOWS - 1, Math.floor((performance.now() - began - r.ms) / WINDOW_MS))]!.push(r.ms);
+            if (r.status === 429) refused += 1;
+            else if (r.status !== 200) failed += 1;
           }),
         );
         timers.push(setTimeout(beat, POLL_MS));
@@ -143,9 +163,78 @@ async function load(base: URL, senders: string[], startCursor: number) {
   clearInterval(gifting);
   timers.forEach(clearTimeout);
   await Promise.all(pending);
-  agents.forEach((agent) => agent.destroy());
+  agent.destroy();
   const seconds = (performance.now() - began) / 1000;
-  return { latencies, failed, seconds, sent, caughtUp: viewers.filter((v) => v.after > startCursor).length };
+  return { latencies, windows, failed, refused, seconds, sent, caughtUp: viewers.filter((v) => v.after > startCursor).length };
+}
+
+type Round = { rps: number; failed: number; refused: number };
+
+async function round(url: string): Promise<Round> {
+  const r = await autocannon({ url, connections: CONNECTIONS, duration: THROUGHPUT_S });
+  const refused = r.statusCodeStats?.["429"]?.count ?? 0;
+  return { rps: r.requests.average, failed: r.errors + r.timeouts + r.non2xx - refused, refused };
+}
+
+const micros = (rounds: Round[]) => rounds.map((r) => 1e6 / r.rps);
+
+/**
+ * The gift poll as one viewer sends it (3 rows behind), against the anchor running the same query
+ * and writing the same answer; a poll refused for its address beside it; and the anchor's bare
+ * answer of node:http (a 404), the floor every request pays whatever it asks. Rounds taken in turn,
+ * so a busy moment of the machine falls on all of them alike. Cost of a request: the inverse of
+ * one server process's throughput.
+ */
+async function pollThroughput(file: string): Promise<void> {
+  // Three rows behind the newest, as a viewer between two polls is.
+  const db = openDatabase(file);
+  const after = (db.prepare("SELECT id FROM room_gifts WHERE channel = 'world' ORDER BY id DESC LIMIT 1 OFFSET 3").get() as { id: number }).id;
+  db.close();
+  const input = encodeURIComponent(JSON.stringify({ json: { roomId: "world", mode: 2, after } }));
+  const path = `/api/trpc/zorva.giftsSince?input=${input}`;
+  const servers: Started[] = [];
+  try {
+    // Load from one address, far past any viewer's rate: the limit is lifted for the answered
+    // rounds and set to nothing for the refused ones.
+    const answering = await startBackend({ DATABASE: file, ZORVA_ROOM_READS_PER_CLIENT: String(1e9) });
+    servers.push(answering);
+    const refusing = await startBackend({ DATABASE: file, ZORVA_ROOM_READS_PER_CLIENT: "1" });
+    servers.push(refusing);
+    const anchor = await startProcess(process.execPath, ["--import", "tsx", "bench/lib/anchorServer.ts"], { DATABASE: file });
+    servers.push(anchor);
+    const [ours, theirs] = await Promise.all([answering, anchor].map(async (s) => (await fetch(`${s.url}${path}`)).text()));
+    if (ours !== theirs) throw new Error("the anchor's gift poll answer differs from the backend's");
+    await fetch(`${refusing.url}${path}`);
+    if ((await fetch(`${refusing.url}${path}`)).status !== 429) throw new Error("the refusing backend answered a poll");
+
+    const runs = { ours: [] as Round[], anchor: [] as Round[], refused: [] as Round[], floor: [] as Round[] };
+    for (let i = 0; i < THROUGHPUT_ROUNDS; i++) {
+      runs.ours.push(await round(`${answering.url}${path}`));
+      runs.anchor.push(await round(`${anchor.url}${path}`));
+      runs.refused.push(await round(`${refusing.url}${path}`));
+      runs.floor.push(await round(`${anchor.url}/nothing`));
+    }
+    const failed = [...runs.ours, ...runs.anchor].reduce((n, r) => n + r.failed + r.refused, 0);
+    const rps = (rs: Round[]) => rs.map((r) => r.rps);
+    goal("gift poll req/s / hand-written anchor", failed ? Number.NaN : median(rps(runs.ours)) / median(rps(runs.anchor)), {
+      atLeast: 0.5,
+      unit: "x",
+      detail: `ZORVA ${describeSpread(rps(runs.ours), 0, "req/s")}; anchor ${describeSpread(rps(runs.anchor), 0, "req/s")}${failed ? `; ${failed} failed` : ""}`,
+    });
+    const answered = median(micros(runs.ours));
+    const refused = median(micros(runs.refused));
+    const floor = median(micros(runs.floor));
+    figure("server time a request", `answered poll ${answered.toFixed(1)} µs, refused poll ${refused.toFixed(1)} µs, node:http's bare answer ${floor.toFixed(1)} µs`);
+    figure("refused poll / answered poll, whole request", refused / answered, "x");
+    // What a poll costs beyond the request node:http parses and answers anyway.
+    goal("refused poll's own work / an answered poll's", (refused - floor) / (answered - floor), {
+      atMost: 0.25,
+      unit: "x",
+      detail: `refused ${describeSpread(micros(runs.refused), 1, "µs")}; answered ${describeSpread(micros(runs.ours), 1, "µs")}; floor ${describeSpread(micros(runs.floor), 1, "µs")}`,
+    });
+  } finally {
+    for (const s of servers) s.stop();
+  }
 }
 
 export default async function roomBench(): Promise<void> {
@@ -197,25 +286,24 @@ export default async function roomBench(): Promise<void> {
     const backend = await startBackend({ DATABASE: file });
     try {
       const result = await load(new URL(backend.url), senders, cursor);
-      const offered = VIEWERS / (POLL_MS / 1000);
+      const offered = (VIEWERS * 1000) / POLL_MS;
       const rps = result.latencies.length / result.seconds;
-      figure("viewers, gifts sent", `${VIEWERS} polling every ${POLL_MS / 1000} s, ${result.sent} gifts in ${result.seconds.toFixed(1)} s`);
-      goal("giftsSince requests/s against the 500 offered", rps / offered, {
-        atLeast: 0.95,
-        unit: "x",
-        detail: `${rps.toFixed(0)} req/s`,
-      });
-      goal("giftsSince p99 with 1,000 viewers over a 100k-row ledger", percentile(result.latencies, 99), {
-        atMost: 100,
+      const p99s = result.windows.map((w) => percentile(w, 99));
+      figure("viewers, gifts sent", `${VIEWERS} behind one address polling as the app does, ${result.sent} gifts in ${result.seconds.toFixed(1)} s`);
+      goal("room poll batches/s against the 500 offered", rps / offered, { atLeast: 0.95, unit: "x", detail: `${rps.toFixed(0)} req/s` });
+      goal("room poll p99, 1,000 viewers behind one address, 100k-row ledger", median(p99s), {
+        atMost: 50,
         unit: "ms",
         digits: 1,
-        detail: `median ${median(result.latencies).toFixed(1)} ms`,
+        detail: `${describeSpread(p99s, 1, "ms")} of ${LOAD_WINDOWS} windows; p50 ${median(result.latencies).toFixed(1)} ms`,
       });
+      goal("refused polls of the 1,000 viewers behind one address", result.refused, { atMost: 0, digits: 0 });
       goal("failed polls", result.failed, { atMost: 0, digits: 0 });
       goal("viewers that received the new gifts", result.caughtUp / VIEWERS, { atLeast: 1, unit: "x" });
     } finally {
       backend.stop();
     }
+    await pollThroughput(file);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,12 +1,13 @@
-// The same two answers as the backend, written by hand on node:http and better-sqlite3: the
-// session lookup behind /api/auth/me and the owner's batched feedback inbox, with the same SQL,
-// the same checks and the same JSON (superjson envelope for the batch). Statements are prepared
-// once at start. Prints its address like the backend does.
+// The same answers as the backend, written by hand on node:http and better-sqlite3: the session
+// lookup behind /api/auth/me, the owner's batched feedback inbox and the live room's gift poll,
+// with the same SQL, the same checks and the same JSON (superjson envelope for the remote calls).
+// Statements are prepared once at start. Prints its address like the backend does.
 import Database from "better-sqlite3";
 import { createHash, timingSafeEqual } from "node:crypto";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serialize } from "superjson";
+import { GIFT_PAGE_SIZE, GIFTS_SINCE_SQL } from "../../server/room/ledger";
 
 const db = new Database(process.env.DATABASE!, { fileMustExist: true });
 db.pragma("journal_mode = WAL");
@@ -16,6 +17,8 @@ const userById = db.prepare("SELECT * FROM users WHERE id = ?");
 const ownerToken = db.prepare("SELECT user_id, session_hash, expires_at, revoked_at FROM owner_tokens WHERE token_hash = ?");
 const inboxAll = db.prepare("SELECT * FROM zavo_feedback ORDER BY created_at DESC, id DESC LIMIT ?");
 const inboxByStatus = db.prepare("SELECT * FROM zavo_feedback WHERE status = ? ORDER BY created_at DESC, id DESC LIMIT ?");
+
+const giftsSince = db.prepare(GIFTS_SINCE_SQL);
 
 const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
 
@@ -35,6 +38,21 @@ function send(res: import("node:http").ServerResponse, status: number, body: str
 
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? "/", "http://localhost");
+  if (url.pathname === "/api/trpc/zorva.giftsSince") {
+    const { roomId, mode, after } = (JSON.parse(url.searchParams.get("input")!) as { json: { roomId: string; mode: number; after: number } }).json;
+    if (roomId !== "world" || (mode !== 2 && mode !== 4) || !Number.isInteger(after) || after < 0) {
+      return send(res, 400, JSON.stringify({ error: "bad input" }));
+    }
+    const rows = (giftsSince.all(mode === 4 ? "world~4" : "world", after, GIFT_PAGE_SIZE) as Row[]).map((r) => ({
+      id: r.id,
+      roomId: r.channel,
+      giftId: r.gift_id,
+      senderName: r.sender_name,
+      userId: r.user_id,
+      coins: r.coins,
+    }));
+    return send(res, 200, JSON.stringify({ result: { data: serialize(rows) } }));
+  }
   const auth = req.headers.authorization;
   const token = auth?.startsWith("Bearer ") ? auth.slice(7) : null;
   const user = userFor(token);
