@@ -1,5 +1,6 @@
 import autocannon from "autocannon";
 import { mkdtempSync, rmSync } from "node:fs";
+import { Agent, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -9,6 +10,7 @@ import { moderationReportsInbox, REPORTS_INBOX_SQL } from "../server/owner/moder
 import { ownerOverview } from "../server/owner/overview";
 import { openDatabase, prepared, type Db } from "../server/store/db";
 import { figure, goal } from "./lib/goals";
+import { startFlood, type FloodOptions } from "./lib/flood";
 import { startBackend, startProcess, type Started } from "./lib/processes";
 import { describeSpread, median } from "./lib/stats";
 
@@ -167,6 +169,95 @@ function durableWrites(dir: string): void {
   }
 }
 
+/** Microseconds of each of `n` session checks sent one after another on one kept-alive connection. */
+async function sessionChecks(base: string, token: string, n = 1_000): Promise<number[]> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const url = new URL("/api/auth/me", base);
+  const one = () =>
+    new Promise<number>((resolve, reject) => {
+      const started = process.hrtime.bigint();
+      const req = request({ host: url.hostname, port: url.port, path: url.pathname, agent, headers: { authorization: `Bearer ${token}` } }, (res) => {
+        res.resume();
+        res.on("end", () => (res.statusCode === 200 ? resolve(Number(process.hrtime.bigint() - started) / 1000) : reject(new Error(`session check answered ${res.statusCode}`))));
+      });
+      req.on("error", reject);
+      req.end();
+    });
+  const out: number[] = [];
+  try {
+    for (let i = 0; i < 50; i++) await one();
+    for (let i = 0; i < n; i++) out.push(await one());
+  } finally {
+    agent.destroy();
+  }
+  return out;
+}
+
+/**
+ * Others' session checks while one client loops on calls that are all refused: room polls from an
+ * address over its reads, room messages from an address over its messages (refused at the door for
+ * the procedure), and batches of more calls than the cap. Each flood is four connections in a
+ * process of its own; each round measures idle and under every flood in turn.
+ */
+async function floodedSessionChecks(file: string, store: Pick<Store, "userToken">, senders: string[], pauseMs?: number): Promise<void> {
+  const backend = await startBackend({
+    DATABASE: file,
+    ZORVA_OWNER_EMAIL: OWNER_EMAIL,
+    ZORVA_ROOM_READS_PER_CLIENT: "1",
+    ...(pauseMs === undefined ? {} : { ZORVA_REFUSAL_PAUSE_MS: String(pauseMs) }),
+  });
+  const paused = pauseMs === undefined ? "" : ` (refusals unpaused)`;
+  try {
+    const json = { "content-type": "application/json" };
+    const pollInput = encodeURIComponent(JSON.stringify({ 0: { json: { roomId: "world", mode: 2, after: 0 } }, 1: { json: { roomId: "world", mode: 2 } } }));
+    const polls = `${backend.url}/api/trpc/zorva.giftsSince,zorva.scoreboard?batch=1&input=${pollInput}`;
+    // Three accounts spend the address's 60 room messages a minute (kept in the store: an earlier
+    // run in the same minute may have spent them already); the fourth floods.
+    const message = (n: number) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i, { json: { roomId: "world", content: "مرحبا", anonymous: false } }])));
+    const messages = (n: number) => `${backend.url}/api/trpc/${Array(n).fill("zorva.sendMessage").join(",")}?batch=1`;
+    for (const token of senders.slice(0, 3)) {
+      const res = await fetch(messages(20), { method: "POST", headers: { ...json, authorization: `Bearer ${token}` }, body: message(20) });
+      if (res.status !== 200 && res.status !== 429) throw new Error(`room messages answered ${res.status} before the flood`);
+    }
+    // The address's one read goes to a first poll.
+    await fetch(polls);
+    const floods: Record<string, { url: string; options: FloodOptions }> = {
+      "room polls over the address's reads": { url: polls, options: {} },
+      "room messages over the address's messages": {
+        url: messages(1),
+        options: { method: "POST", body: message(1), headers: { ...json, authorization: `Bearer ${senders[3]}` } },
+      },
+      "batches of 861 calls": { url: messages(861), options: { method: "POST", body: message(861), headers: { ...json, authorization: `Bearer ${senders[3]}` } } },
+    };
+    for (const { url, options } of Object.values(floods)) {
+      const res = await fetch(url, { method: options.method ?? "GET", headers: options.headers, body: options.body });
+      if (res.status !== 429 && res.status !== 413) throw new Error(`a flood's call answered ${res.status}, not a refusal`);
+    }
+    const idle: number[] = [];
+    const flooded = new Map<string, number[]>(Object.keys(floods).map((name) => [name, []]));
+    for (let i = 0; i < ROUNDS; i++) {
+      idle.push(median(await sessionChecks(backend.url, store.userToken)));
+      for (const [name, { url, options }] of Object.entries(floods)) {
+        const flood = await startFlood(url, options);
+        try {
+          flooded.get(name)!.push(median(await sessionChecks(backend.url, store.userToken)));
+        } finally {
+          flood.stop();
+        }
+      }
+    }
+    figure(`others' /api/auth/me p50, idle${paused}`, describeSpread(idle, 0, "µs"));
+    for (const [name, p50s] of flooded) {
+      const title = `others' /api/auth/me p50 while one client floods ${name} / idle`;
+      // Without the pause the figure shows what the refusal's own cheapness holds; the goal is on the server as it runs.
+      if (paused) figure(`${title}${paused}`, `${(median(p50s) / median(idle)).toFixed(2)} x (${describeSpread(p50s, 0, "µs")})`);
+      else goal(title, median(p50s) / median(idle), { atMost: 2, unit: "x", detail: describeSpread(p50s, 0, "µs") });
+    }
+  } finally {
+    backend.stop();
+  }
+}
+
 type Round = { rps: number; p50: number; p99: number; failed: number };
 
 async function round(url: string, headers: Record<string, string>): Promise<Round> {
@@ -200,6 +291,9 @@ export default async function backendBench(): Promise<void> {
   const file = join(dir, "zorva.db");
   const store = openStore(file);
   grow(store.db, 100_000, 5_000);
+  const senders = ["omar@zorva.local", "sara@zorva.local", OWNER_EMAIL, "layla@zorva.local"].map((email) =>
+    createSession(store.db, findUserByEmail(store.db, email)!.id),
+  );
   store.db.close();
   const servers: Started[] = [];
   try {
@@ -231,6 +325,8 @@ export default async function backendBench(): Promise<void> {
   } finally {
     for (const s of servers) s.stop();
   }
+  await floodedSessionChecks(file, store, senders);
+  await floodedSessionChecks(file, store, senders, 0);
   try {
     durableWrites(dir);
     queryCosts(dir);

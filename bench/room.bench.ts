@@ -198,7 +198,8 @@ async function pollThroughput(file: string): Promise<void> {
     // rounds and set to nothing for the refused ones.
     const answering = await startBackend({ DATABASE: file, ZORVA_ROOM_READS_PER_CLIENT: String(1e9) });
     servers.push(answering);
-    const refusing = await startBackend({ DATABASE: file, ZORVA_ROOM_READS_PER_CLIENT: "1" });
+    // Refused at once, not after the pause that slows a refused client down: the refusal's own cost.
+    const refusing = await startBackend({ DATABASE: file, ZORVA_ROOM_READS_PER_CLIENT: "1", ZORVA_REFUSAL_PAUSE_MS: "0" });
     servers.push(refusing);
     const anchor = await startProcess(process.execPath, ["--import", "tsx", "bench/lib/anchorServer.ts"], { DATABASE: file });
     servers.push(anchor);

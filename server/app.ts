@@ -16,9 +16,10 @@ import { handlePortal } from "./rest/portal";
 import { applySecurityHeaders } from "./rest/securityHeaders";
 import { prepareStatic, serveStatic } from "./rest/static";
 import { handleTestOnly } from "./rest/testOnly";
-import { refuseWhole } from "./rest/trpcAnswers";
+import { refuseWhole, wholeRefusal, type WholeRefusal } from "./rest/trpcAnswers";
 import { createRoomClock } from "./room/clock";
-import { answerRoomPolls } from "./room/fastReads";
+import { allRoomPolls, answerRoomPolls } from "./room/fastReads";
+import { roomReadsSpent } from "./room/pollLimits";
 import { seedRoom } from "./room/seed";
 import { appRouter } from "./router";
 import { isStoreUnwritable, openDatabase, STORE_UNWRITABLE_MESSAGE, type Db } from "./store/db";
@@ -40,6 +41,11 @@ const TRPC_PREFIX = "/api/trpc/";
 
 export const BATCH_TOO_LARGE = `الطلب يحمل أكثر من ${MAX_CALLS_PER_BATCH} استدعاءً في دفعة واحدة.`;
 
+// A batch past the cap is refused before its body is read, and its connection closed: the rest of
+// the body is not worth receiving.
+const BATCH_REFUSAL = wholeRefusal("PAYLOAD_TOO_LARGE", BATCH_TOO_LARGE, { close: true });
+const HELD_REFUSAL = wholeRefusal("TOO_MANY_REQUESTS", TOO_MANY_CALLS);
+
 export type ServerOptions = {
   /** Answer the live room's polls ahead of the tRPC handler (on; tests turn it off to compare). */
   roomPollFastPath?: boolean;
@@ -48,18 +54,27 @@ export type ServerOptions = {
 /**
  * What the remote-call endpoint decides from the request line alone, before the tRPC handler reads
  * the session or the batch: a batch beyond the cap and a client held refused for every procedure
- * it names are refused whole, and the room's polls are answered at once. True when answered.
+ * it names are refused whole (after a pause), and the room's polls are answered at once. True when
+ * answered.
  */
+function refuseAfterPause(res: ServerResponse, refusal: WholeRefusal, pauseMs: number): void {
+  if (pauseMs <= 0) return refuseWhole(res, refusal);
+  const timer = setTimeout(() => refuseWhole(res, refusal), pauseMs);
+  res.once("close", () => clearTimeout(timer));
+}
+
 function remoteCallDoor(deps: AppDeps, req: IncomingMessage, res: ServerResponse, fastPolls: boolean): boolean {
+  const pause = deps.settings.refusalPauseMs;
   const url = req.url!;
   const q = url.indexOf("?");
   const procedures = url.slice(TRPC_PREFIX.length, q < 0 ? url.length : q).split(",");
   if (procedures.length > MAX_CALLS_PER_BATCH) {
-    refuseWhole(res, "PAYLOAD_TOO_LARGE", BATCH_TOO_LARGE);
+    refuseAfterPause(res, BATCH_REFUSAL, pause);
     return true;
   }
-  if (refusedAtDoor(deps.db, clientKey(req.socket.remoteAddress), procedures)) {
-    refuseWhole(res, "TOO_MANY_REQUESTS", TOO_MANY_CALLS);
+  const client = clientKey(req.socket.remoteAddress);
+  if (refusedAtDoor(deps.db, client, procedures) || (allRoomPolls(procedures) && roomReadsSpent(deps.db, deps.settings.roomReads, client))) {
+    refuseAfterPause(res, HELD_REFUSAL, pause);
     return true;
   }
   return fastPolls && answerRoomPolls(deps, req, res, procedures, q < 0 ? "" : url.slice(q + 1));

@@ -57,6 +57,12 @@ export type ServerSettings = {
   limits: SignInLimits;
   betaPoints: BetaPointSettings;
   roomReads: RoomReadLimits;
+  /**
+   * How long a request refused at the door (its client held refused, or a batch past the cap)
+   * waits for its answer: a client looping on refused calls then sends a few a second, however
+   * cheap each refusal is. 0 answers at once.
+   */
+  refusalPauseMs: number;
 };
 
 export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
@@ -71,6 +77,8 @@ export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
 // A viewer polls about 76 times a minute (gifts and scores every 2 s, chat every 4 s, the balance
 // once): 100,000 from one address holds 1,300 viewers, 300 an account a few screens at once.
 export const DEFAULT_ROOM_READS: RoomReadLimits = Object.freeze({ perClient: 100_000, perAccount: 300 });
+
+export const DEFAULT_REFUSAL_PAUSE_MS = 500;
 
 export const DEFAULT_BETA_POINTS: BetaPointSettings = Object.freeze({ enabled: true, grant: 100_000, validDays: 30 });
 
@@ -87,11 +95,11 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter(Boolean);
 }
 
-function count(env: Record<string, string | undefined>, name: string, fallback: number): number {
+function count(env: Record<string, string | undefined>, name: string, fallback: number, least = 1): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === "") return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1) throw new SettingsError(`${name} must be a whole number of at least 1`);
+  if (!Number.isInteger(value) || value < least) throw new SettingsError(`${name} must be a whole number of at least ${least}`);
   return value;
 }
 
@@ -157,6 +165,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
       perClient: count(env, "ZORVA_ROOM_READS_PER_CLIENT", DEFAULT_ROOM_READS.perClient),
       perAccount: count(env, "ZORVA_ROOM_READS_PER_ACCOUNT", DEFAULT_ROOM_READS.perAccount),
     },
+    refusalPauseMs: count(env, "ZORVA_REFUSAL_PAUSE_MS", DEFAULT_REFUSAL_PAUSE_MS, 0),
   };
 }
 

@@ -57,3 +57,17 @@ test("a client whose own limit refused a procedure is refused at the door for it
   expect((await s.from("127.0.0.9").query("zorva.giftCursor", { roomId: "world", mode: 2 })).status).toBe(200);
   expect((await messages(1, fourth, "127.0.0.10")).status).toBe(200);
 });
+
+test("a refusal at the door is answered after a pause, while other clients are answered meanwhile", async () => {
+  for (let i = 0; i < 3; i++) await messages(20, account(i), "127.0.0.11");
+  const flooder = account(3);
+  expect((await messages(1, flooder, "127.0.0.11")).status).toBe(429);
+  const order: string[] = [];
+  await Promise.all([
+    messages(1, flooder, "127.0.0.11").then((r) => order.push(`refused ${r.status}`)),
+    new Promise((resolve) => setTimeout(resolve, 20))
+      .then(() => s.from("127.0.0.12").query("zorva.giftCursor", { roomId: "world", mode: 2 }))
+      .then((r) => order.push(`answered ${r.status}`)),
+  ]);
+  expect(order).toEqual(["answered 200", "refused 429"]);
+});

@@ -44,10 +44,21 @@ export function trpcResult(value: unknown): { result: { data: unknown } } {
   return { result: { data: serialize(value) } };
 }
 
+export type WholeRefusal = { status: number; headers: readonly string[]; body: Buffer };
+
 /**
- * Refuses a whole request with one error: the batching client gives it to each call of the batch,
- * so a refusal costs the same however many calls the request named.
+ * A refusal of a whole request, made once: one error, which the batching client gives to each call
+ * of the batch, so a refusal costs the same however many calls the request named, and next to
+ * nothing to send. `close` ends the connection after it, for a request whose body is not worth
+ * reading.
  */
-export function refuseWhole(res: ServerResponse, code: AnswerErrorCode, message: string): void {
-  sendTrpcJson(res, STATUS[code], JSON.stringify(trpcError(code, message)));
+export function wholeRefusal(code: AnswerErrorCode, message: string, { close = false } = {}): WholeRefusal {
+  const body = Buffer.from(JSON.stringify(trpcError(code, message)));
+  const headers = [...TRPC_JSON_HEADERS, String(body.length), ...(close ? ["Connection", "close"] : [])];
+  return { status: STATUS[code], headers, body };
+}
+
+export function refuseWhole(res: ServerResponse, refusal: WholeRefusal): void {
+  res.writeHead(refusal.status, refusal.headers as string[]);
+  res.end(refusal.body);
 }

@@ -109,7 +109,7 @@ describe("the room's polls ahead of the tRPC handler", () => {
       // Nothing of these is parsed: not the input, not the bearer.
       const garbage = await get("/api/trpc/zorva.messages?batch=1&input=%7Bnope", { authorization: "Bearer nope" }, flooder);
       expect(garbage.status).toBe(429);
-      expect(JSON.parse(garbage.text)).toMatchObject(fastPath ? [{ error: { json: { data: { code: "TOO_MANY_REQUESTS" } } } }] : { error: { json: { message: "طلبات كثيرة، حاول بعد قليل" } } });
+      expect(JSON.parse(garbage.text)).toMatchObject({ error: { json: { message: "طلبات كثيرة، حاول بعد قليل", data: { code: "TOO_MANY_REQUESTS" } } } });
       expect(garbage.headers["content-security-policy"]).toBe("default-src 'none'; frame-ancestors 'none'");
       expect((await get(batchPath([GIFTS]), {}, "127.0.0.8")).status).toBe(200);
     },

@@ -3,7 +3,7 @@ import { TOO_MANY_CALLS } from "../auth/callLimits";
 import { clientKey, requestSession, type AppDeps } from "../context";
 import { sendTrpcJson, statusOf, trpcError, trpcResult } from "../rest/trpcAnswers";
 import { balanceOf, ROOM_POLLS } from "../routers/zorva/room";
-import { roomReadsSpent, takeRoomRead } from "./pollLimits";
+import { takeRoomRead } from "./pollLimits";
 
 type PollName = keyof typeof ROOM_POLLS | "zavoPointBalance";
 
@@ -49,8 +49,8 @@ function inputsOf(search: URLSearchParams, count: number, batch: boolean): unkno
  * Answers a GET of the live room's polls, alone or batched, ahead of the tRPC handler: the polls
  * are most of the server's traffic, and the handler's request objects, streams and promises cost
  * many times their query. Same answers, headers, limits and session rules as the procedures in
- * routers/zorva/room.ts, through the same code; an address over its limit is refused before its
- * session or input is read. Returns false, having done nothing, for any request it does not answer
+ * routers/zorva/room.ts, through the same code (an address over its limit was refused at the
+ * door, before its session or input is read). Returns false, having done nothing, for any request it does not answer
  * that way (another procedure, an input the procedure refuses, the balance without a session):
  * the tRPC handler answers those.
  */
@@ -61,11 +61,6 @@ export function answerRoomPolls(deps: AppDeps, req: IncomingMessage, res: Server
   const search = new URLSearchParams(query);
   const batch = search.get("batch") === "1";
   if (!batch && procedures.length !== 1) return false;
-  if (roomReadsSpent(deps.db, limits, client)) {
-    const refusals = procedures.map((p) => trpcError("TOO_MANY_REQUESTS", TOO_MANY_CALLS, p));
-    sendTrpcJson(res, statusOf("TOO_MANY_REQUESTS"), JSON.stringify(batch ? refusals : refusals[0]));
-    return true;
-  }
 
   const inputs = inputsOf(search, procedures.length, batch);
   if (!inputs) return false;
