@@ -41,9 +41,13 @@ export class OtpError extends Error {
   }
 }
 
-/** One "@", no blanks, and a dot inside the domain. */
+/**
+ * One "@", no blanks, and a dot inside the domain; no invisible or bidirectional control
+ * characters either, since an address becomes the start of the user's name.
+ */
 export function looksLikeEmail(email: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
+  const text = email.trim();
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text) && !/[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u206F\uFEFF]/.test(text);
 }
 
 export function normaliseEmail(email: string): string {

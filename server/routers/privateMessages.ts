@@ -6,6 +6,7 @@ import { searchUsers } from "../privateMessages/userSearch";
 import { hexIdInput } from "../store/ids";
 import { keysetCursorInput } from "../store/keyset";
 import { authedProcedure, router } from "../trpc";
+import { userTextInput } from "./userTextInput";
 
 export const MAX_SEARCH_LENGTH = 80;
 const SEARCH_TEXTS = { short: "اكتب حرفين على الأقل للبحث.", long: `البحث أطول من ${MAX_SEARCH_LENGTH} حرفًا.` };
@@ -86,7 +87,7 @@ export const privateMessagesRouter = router({
     .input(
       z.object({
         id: hexIdInput,
-        content: z.string().max(4_000, SEND_TEXTS.long).trim().min(1, SEND_TEXTS.empty).max(MAX_MESSAGE_LENGTH, SEND_TEXTS.long),
+        content: userTextInput(MAX_MESSAGE_LENGTH, SEND_TEXTS.empty, SEND_TEXTS.long),
       }),
     )
     .mutation(({ ctx, input }) => {

@@ -6,6 +6,7 @@ import { createWorld, removeMember, worldDetail, worldsOf } from "../privateWorl
 import { hexIdInput } from "../store/ids";
 import { keysetCursorInput } from "../store/keyset";
 import { authedProcedure, router } from "../trpc";
+import { userTextInput } from "./userTextInput";
 
 export const MAX_WORLD_TITLE_LENGTH = 80;
 export const MAX_INVITE_CODE_LENGTH = 43;
@@ -49,8 +50,6 @@ const limits = {
 
 const category = z.enum(["friends", "family", "work"]);
 const worldInput = z.object({ id: hexIdInput });
-/** Trimmed, then held to `max`; the first cap only keeps a huge text from being trimmed at all. */
-const trimmedText = (max: number, empty: string, long: string) => z.string().max(max * 8, long).trim().min(1, empty).max(max, long);
 
 // Every procedure takes its caller from the session, and every world procedure checks the caller's
 // membership (or ownership) in the store; no input names who is asking.
@@ -61,14 +60,14 @@ export const privateWorldsRouter = router({
   }),
 
   create: authedProcedure
-    .input(z.object({ category, title: trimmedText(MAX_WORLD_TITLE_LENGTH, INPUT_TEXTS.titleEmpty, INPUT_TEXTS.titleLong) }))
+    .input(z.object({ category, title: userTextInput(MAX_WORLD_TITLE_LENGTH, INPUT_TEXTS.titleEmpty, INPUT_TEXTS.titleLong) }))
     .mutation(({ ctx, input }) => {
       limits.create(ctx);
       return { world: createWorld(ctx.db, ctx.user.id, input.category, input.title) };
     }),
 
   join: authedProcedure
-    .input(z.object({ code: trimmedText(MAX_INVITE_CODE_LENGTH, INPUT_TEXTS.codeEmpty, INPUT_TEXTS.codeLong) }))
+    .input(z.object({ code: userTextInput(MAX_INVITE_CODE_LENGTH, INPUT_TEXTS.codeEmpty, INPUT_TEXTS.codeLong) }))
     .mutation(({ ctx, input }) => {
       limits.join(ctx);
       return joinByCode(ctx.db, ctx.user.id, input.code);
@@ -90,7 +89,7 @@ export const privateWorldsRouter = router({
   sendMessage: authedProcedure
     .input(
       worldInput.extend({
-        content: trimmedText(MAX_WORLD_MESSAGE_LENGTH, INPUT_TEXTS.messageEmpty, INPUT_TEXTS.messageLong),
+        content: userTextInput(MAX_WORLD_MESSAGE_LENGTH, INPUT_TEXTS.messageEmpty, INPUT_TEXTS.messageLong),
         anonymous: z.literal(false, { message: INPUT_TEXTS.named }).default(false),
       }),
     )

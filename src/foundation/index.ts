@@ -17,6 +17,7 @@ export {
 } from "./config/config";
 export type { SessionUser } from "./storage/types";
 export { ltrRun } from "./format/ltrRun";
+export { hasVisibleText, stripBidiControls, userText } from "./format/userText";
 export {
   LOCAL_TEST_USERNAME_MAX_LENGTH,
   LOCAL_TEST_USERNAME_MIN_LENGTH,

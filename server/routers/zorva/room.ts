@@ -1,6 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { findGift, giftCanBeSent } from "../../../src/catalog/gifts/catalog";
+import { userText } from "../../../src/foundation/format/userText";
 import { tooManyCalls } from "../../auth/callLimits";
 import { clientBucket, takeRateSlot } from "../../auth/rateLimit";
 import type { RequestContext } from "../../context";
@@ -158,7 +159,8 @@ export const roomProcedures = {
   sendMessage: authedProcedure
     .input(z.object({ roomId, content: z.string().max(4 * MAX_MESSAGE_CHARS), anonymous: z.boolean().default(false) }))
     .mutation(({ ctx, input }) => {
-      const content = input.content.trim();
+      // Stored without bidirectional controls; only invisible characters count as empty.
+      const content = userText(input.content);
       if (!content) throw new TRPCError({ code: "BAD_REQUEST", message: ROOM_TEXTS.emptyMessage });
       if (Array.from(content).length > MAX_MESSAGE_CHARS) {
         throw new TRPCError({ code: "BAD_REQUEST", message: ROOM_TEXTS.longMessage });

@@ -49,7 +49,10 @@ test.each<[string, string]>([
   ["   ", ""],
   ["ب".repeat(300), "ب".repeat(280)],
   [`${"😀".repeat(281)}`, "😀".repeat(280)],
-])("composer text %# is trimmed and cut to 280 characters", (input, expected) => {
+  // Invisible characters alone send nothing, as blanks do; bidirectional controls never go out.
+  ["\u200B\u2060\uFEFF", ""],
+  ["ملف\u202Egnp.exe", "ملفgnp.exe"],
+])("composer text %# is cleaned, trimmed and cut to 280 characters", (input, expected) => {
   expect(messageText(input)).toBe(expected);
 });
 

@@ -1,5 +1,6 @@
 import { chatTimestampToMillis, filterChatDisplayAfter } from "../rules/chatTime";
 import type { RoomChatLine, RoomMessageRow } from "../model/types";
+import { stripBidiControls, userText } from "@/foundation";
 
 /** The longest message, in characters; the in-app keyboard can type past any field limit. */
 export const MAX_MESSAGE_CHARS = 280;
@@ -10,16 +11,19 @@ export const isPreviewLine = (line: RoomChatLine) => line.id.startsWith(PREVIEW_
 /** A server line's id is its row id in digits: only those can be reported. */
 export const isServerLine = (line: RoomChatLine) => /^\d+$/.test(line.id);
 
-/** The composer's text, trimmed and cut to the message limit by whole characters. */
+/**
+ * The composer's text as it is sent: without bidirectional controls, trimmed, cut to the message
+ * limit by whole characters; "" when nothing in it would show.
+ */
 export function messageText(text: string): string {
-  return Array.from(text.trim()).slice(0, MAX_MESSAGE_CHARS).join("");
+  return Array.from(userText(text)).slice(0, MAX_MESSAGE_CHARS).join("");
 }
 
 export function serverChatLines(rows: readonly RoomMessageRow[]): RoomChatLine[] {
   return rows.map((row) => ({
     id: String(row.id),
-    name: row.senderName || "",
-    text: row.content,
+    name: stripBidiControls(row.senderName || ""),
+    text: stripBidiControls(row.content),
     createdAt: chatTimestampToMillis(row.createdAt),
   }));
 }

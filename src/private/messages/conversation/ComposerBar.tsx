@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import type { PendingMessageQuota } from "@/foundation";
+import { type PendingMessageQuota, userText } from "@/foundation";
 import { C, Icon, T, glow } from "@/preview/kit";
 
 import { MAX_MESSAGE_LENGTH } from "../queries";
@@ -24,7 +24,7 @@ function placeholderFor(quota: PendingMessageQuota, peer: string): string {
 
 /** The composer: the send button at its left end, the input filling the rest, the counter under it. */
 export function ComposerBar({ text, onChangeText, onSend, quota, peer, sending }: Props) {
-  const disabled = quota.blocked || !text.trim() || sending;
+  const disabled = quota.blocked || !userText(text) || sending;
   return (
     <View style={styles.wrap}>
       <View style={[styles.bar, quota.blocked ? styles.blocked : glow(C.purple, 12, 0.55)]} testID="composer">

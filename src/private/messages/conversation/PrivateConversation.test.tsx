@@ -53,6 +53,16 @@ describe("ids", () => {
     expect(server.callsTo("privateMessages.messages").every((input: any) => input.id === ID)).toBe(true);
   });
 
+  it("a message of only invisible characters cannot be sent, as an empty one; controls never go out", async () => {
+    const { server } = draw({ conversation: conversation() });
+    await screen.findByText("ابدأ محادثتك الخاصة مع عمر");
+    fireEvent.changeText(composer(), "\u200B\u2060 \uFEFF");
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(composer(), "ملف\u202Egnp.exe");
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.callsTo("privateMessages.send")).toEqual([{ id: ID, content: "ملفgnp.exe" }]));
+  });
+
   it.each([ID.slice(1), `${ID}0`, ` ${ID.slice(1)}`, ""])("%p shows the invalid-id text, no bar and no call", async (id) => {
     screenState.params = { id, peer: " عمر " };
     const { server } = draw({ conversation: conversation() });

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
-import { useAuth } from "@/foundation";
+import { useAuth, userText } from "@/foundation";
 import { C, Icon, T } from "@/preview/kit";
 import { usePrefs } from "@/preview/shell";
 
@@ -61,7 +61,7 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
   useScrollToEndOnCount(list, rows.length);
 
   const sendNow = () => {
-    const content = text.trim();
+    const content = userText(text);
     if (!content || !serverId) return;
     if (quota.blocked) {
       setNotice(quota.rejected ? X.sendRejected(peer) : X.sendLimit(peer));

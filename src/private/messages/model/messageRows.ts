@@ -1,4 +1,5 @@
 import type { ConversationPage, MessageRow } from "./types";
+import { stripBidiControls } from "@/foundation";
 
 type RowNames = { userId: number; ownName: string; peerName: string };
 
@@ -18,8 +19,8 @@ export function messageRows(pages: readonly ConversationPage[], names: RowNames)
       rows.push({
         key,
         mine,
-        senderName: mine ? names.ownName : names.peerName || message.senderName,
-        content: message.content,
+        senderName: stripBidiControls(mine ? names.ownName : names.peerName || message.senderName),
+        content: stripBidiControls(message.content),
         createdAt: String(message.createdAt instanceof Date ? message.createdAt.toISOString() : message.createdAt),
       });
     }

@@ -34,6 +34,24 @@ describe("picture messages", () => {
     expect(hostOf("https://tracker.io\\@api.zorva.app/a.png")).toBe("tracker.io");
     expect(messageDisplay("https://127.0.0.1:8787/a.png", "http://127.0.0.1:8787").kind).toBe("outside");
   });
+
+  it.each([
+    ["a host in punycode", "https://xn--bcher-kva.example/a.png"],
+    ["a host in another script", "https://bücher.example/a.png"],
+    ["a host with a right-to-left override", "https://e\u202Elpmaxe.live/a.png"],
+    ["a host with a zero-width space", "https://ex\u200Bample.com/a.png"],
+  ])("%s is named only as the plain host that is loaded, or stays text", (_label, content) => {
+    const display = messageDisplay(content, "https://api.zorva.app");
+    if (display.kind === "text") return;
+    expect(display.kind).toBe("outside");
+    if (display.kind !== "outside") return;
+    expect(display.host).toMatch(/^[a-z0-9.-]+$/);
+    expect(new URL(display.uri).host).toBe(display.host);
+  });
+
+  it("a punycode host is shown as it is", () => {
+    expect(messageDisplay("https://xn--bcher-kva.example/a.png", "")).toMatchObject({ kind: "outside", host: "xn--bcher-kva.example" });
+  });
 });
 
 describe("the room's view", () => {

@@ -23,21 +23,35 @@ export function originOf(address: string): string {
   return match ? match[1]!.toLowerCase() : "";
 }
 
+// A host as it is reached: letters, digits, dots and hyphens (other scripts in their punycode
+// form), or an IP address.
+const PLAIN_HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/;
+
+/** The address as it would be loaded, parsed as a browser parses it; null when it does not parse. */
+function loadedAddress(address: string): URL | null {
+  try {
+    const url = new URL(address.trim());
+    return PLAIN_HOST.test(url.hostname) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The host a browser would reach for an https address: the authority up to the first "/", "\",
- * "?" or "#" (browsers read "\" as "/"), less any user part before an "@".
+ * The host (and port) an address reaches, as parsed: any user part before an "@" dropped, "\"
+ * read as "/", a name in another script in its punycode form. "" when it does not parse.
  */
 export function hostOf(address: string): string {
-  const authority = /^https?:\/\/([^/?#\\]*)/i.exec(address)?.[1] ?? "";
-  return authority.slice(authority.lastIndexOf("@") + 1).toLowerCase();
+  return loadedAddress(address)?.host ?? "";
 }
 
 export function messageDisplay(content: string, apiOrigin: string): MessageDisplay {
   if (!isPictureAddress(content)) return { kind: "text" };
-  const uri = content.trim();
-  if (!/^https:/i.test(uri)) return { kind: "text" };
+  const url = loadedAddress(content);
+  if (!url || url.protocol !== "https:") return { kind: "text" };
+  // What is drawn and named is the address as parsed, the one actually loaded.
+  const uri = url.href;
   const own = originOf(apiOrigin);
-  // The whole origin and a "/" after it, so "https://api.host@other.host/" is not taken for ours.
-  if (own.startsWith("https://") && uri.toLowerCase().startsWith(`${own}/`)) return { kind: "inline", uri };
-  return { kind: "outside", uri, host: hostOf(uri) };
+  if (own.startsWith("https://") && url.origin === own) return { kind: "inline", uri };
+  return { kind: "outside", uri, host: url.host };
 }

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import type { PrivateWorldCategory } from "@/catalog";
+import { userText } from "@/foundation";
 import { palette } from "@/kit";
 
 import { PAGE_TEXTS as T } from "../model/texts";
@@ -39,7 +40,7 @@ export function AuthenticatedWorlds({ category }: { category: PrivateWorldCatego
   const onCreate = () => {
     setError("");
     create.mutate(
-      { category, title: title.trim() },
+      { category, title: userText(title) },
       { onSuccess: ({ world }) => opened(world.id, () => setTitle("")), onError: (e) => setError(e.message) },
     );
   };
@@ -61,7 +62,7 @@ export function AuthenticatedWorlds({ category }: { category: PrivateWorldCatego
         <Button
           text={create.isPending ? T.creating : T.create}
           accessibilityLabel={T.create}
-          disabled={!title.trim() || create.isPending}
+          disabled={!userText(title) || create.isPending}
           onPress={onCreate}
         />
       </Card>

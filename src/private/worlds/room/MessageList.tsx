@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { getApiBaseUrl } from "@/foundation";
+import { getApiBaseUrl, stripBidiControls } from "@/foundation";
 import { AncientGlass, Ionicons, palette } from "@/kit";
 
 import { messageDisplay } from "../model/pictures";
@@ -27,13 +27,16 @@ export function MessageList({ pages, failed, onZoom }: { pages: readonly Private
 }
 
 function MessageCard({ message, onZoom }: { message: PrivateWorldMessage; onZoom: (uri: string) => void }) {
-  const display = messageDisplay(message.content, getApiBaseUrl());
+  // Stored texts lose their bidirectional controls; older ones lose them here.
+  const content = stripBidiControls(message.content);
+  const senderName = stripBidiControls(message.senderName ?? "");
+  const display = messageDisplay(content, getApiBaseUrl());
   return (
     <AncientGlass style={styles.card}>
       <View style={styles.cardBody} testID="world-message">
-        {message.senderName ? <Text style={styles.sender}>{message.senderName}</Text> : null}
+        {senderName ? <Text style={styles.sender}>{senderName}</Text> : null}
         {display.kind === "text" ? (
-          <Text style={styles.content}>{message.content}</Text>
+          <Text style={styles.content}>{content}</Text>
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel={T.zoom} onPress={() => onZoom(display.uri)} style={styles.pictureButton}>
             {display.kind === "inline" ? (

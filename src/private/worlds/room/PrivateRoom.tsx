@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ActivityIndicator, Keyboard, ScrollView, Share, StyleSheet, View } from "react-native";
 
+import { userText } from "@/foundation";
 import { palette } from "@/kit";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
 
@@ -58,7 +59,7 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
   const isOwner = world.myRole === "owner";
   if (view === "vip") return <VipWorkMeetingRoom worldTitle={world.title} owner={isOwner} onExit={() => setVipOpen(false)} />;
 
-  const trimmed = text.trim();
+  const trimmed = userText(text);
   const canSend = trimmed.length > 0 && !send.isPending;
   const closeKeyboard = () => {
     setKeyboardOpen(false);
