@@ -4,6 +4,7 @@ import { ZodError } from "zod";
 import { ClientOverLimit } from "./auth/callLimits";
 import { holdRefusal } from "./auth/refusals";
 import type { RequestContext } from "./context";
+import { refusalText } from "./refusalText";
 import { isStoreUnwritable, STORE_UNWRITABLE_MESSAGE } from "./store/db";
 
 const t = initTRPC.context<RequestContext>().create({
@@ -13,8 +14,8 @@ const t = initTRPC.context<RequestContext>().create({
     if (error.code === "INTERNAL_SERVER_ERROR") {
       return { ...shape, message: "حدث خطأ في الخادم", data: { ...shape.data, stack: undefined } };
     }
-    // A refused input reads as its first problem, not as the whole list of them in JSON.
-    const message = error.cause instanceof ZodError ? (error.cause.issues[0]?.message ?? shape.message) : shape.message;
+    // A refused input reads as its first problem, not as the whole list of them in JSON; every refusal in Arabic.
+    const message = refusalText(error.code, shape.message, error.cause instanceof ZodError ? error.cause : null);
     return { ...shape, message, data: { ...shape.data, stack: undefined } };
   },
 });

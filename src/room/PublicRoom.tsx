@@ -10,7 +10,7 @@ import {
   BattleStage,
   type GiftQueueItem,
 } from "@/catalog";
-import { useAuth } from "@/foundation";
+import { remoteFailureText, useAuth } from "@/foundation";
 import { AncientHall, palette, roomGeometry, stone, useAncientMetrics } from "@/kit";
 import { levelOf } from "@/preview/economy";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
@@ -106,7 +106,7 @@ export function PublicRoom() {
     sendRemote: (giftId, handlers) =>
       mutations.sendGift.mutate(
         { roomId: PUBLIC_ROOM_ID, mode, giftId },
-        { onSuccess: handlers.onSuccess, onError: (error) => handlers.onError(error.message) },
+        { onSuccess: handlers.onSuccess, onError: (error) => handlers.onError(remoteFailureText(error, "")) },
       ),
     notify: setNotice,
     closeGiftSheet: closeSheet,
@@ -120,7 +120,7 @@ export function PublicRoom() {
     report: (contentId, reason, handlers) =>
       mutations.report.mutate(
         { contentType: "room_message", contentId, reason },
-        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(error.message) },
+        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(remoteFailureText(error, "")) },
       ),
     notify: setNotice,
   });

@@ -157,7 +157,7 @@ export const roomProcedures = {
     }),
 
   sendMessage: authedProcedure
-    .input(z.object({ roomId, content: z.string().max(4 * MAX_MESSAGE_CHARS), anonymous: z.boolean().default(false) }))
+    .input(z.object({ roomId, content: z.string().max(4 * MAX_MESSAGE_CHARS, ROOM_TEXTS.longMessage), anonymous: z.boolean().default(false) }))
     .mutation(({ ctx, input }) => {
       // Stored without bidirectional controls; only invisible characters count as empty.
       const content = userText(input.content);

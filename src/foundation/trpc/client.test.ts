@@ -2,6 +2,7 @@ import { serialize } from "superjson";
 
 import { setOwnerAdminSessionToken, setSessionToken } from "../storage/sessionRecords";
 import { createTRPCClient } from "./client";
+import { NETWORK_FAILURE_TEXT, remoteFailureText } from "./failures";
 import { createQueryClient } from "./queryClient";
 
 jest.mock("@/platform/secureStore");
@@ -69,5 +70,43 @@ describe("createQueryClient", () => {
       refetchOnWindowFocus: false,
       retry: 1,
     });
+  });
+});
+
+describe("failures of a call", () => {
+  const refusal = (message: string) => {
+    const body = JSON.stringify([{ error: serialize({ message, code: -32600, data: { code: "BAD_REQUEST", httpStatus: 400 } }) }]);
+    return { ok: false, status: 400, headers: new Headers({ "Content-Type": "application/json" }), json: async () => JSON.parse(body), text: async () => body };
+  };
+  const failureOf = async (answer: () => Promise<unknown>) => {
+    fetchMock.mockImplementation(answer);
+    return createTRPCClient().zorva.zavoFeedbackInbox.query({ limit: 1 }).then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+  };
+
+  it.each([
+    ["no network", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a page that is not the server's answer", async () => ({ ok: false, status: 502, headers: new Headers({ "Content-Type": "text/html" }), json: async () => { throw new SyntaxError("Unexpected token '<'"); }, text: async () => "<html>" })],
+  ])("%s reads in Arabic and gives way to the screen's own text", async (_case, answer) => {
+    const failure = await failureOf(answer);
+    expect((failure as Error).message).toBe(NETWORK_FAILURE_TEXT);
+    expect(remoteFailureText(failure, "تعذر إرسال البلاغ.")).toBe("تعذر إرسال البلاغ.");
+  });
+
+  it("a server refusal keeps the server's message", async () => {
+    const failure = await failureOf(async () => refusal("الرسالة أطول من 280 حرفًا."));
+    expect(remoteFailureText(failure, "fallback")).toBe("الرسالة أطول من 280 حرفًا.");
+  });
+
+  it.each([
+    [new Error("Invalid owner session token"), "Invalid owner session token"],
+    [new TypeError("Failed to fetch"), "fallback"],
+    [new Error(""), "fallback"],
+    ["text", "fallback"],
+    [null, "fallback"],
+  ])("a failure on the device: %p shows %p", (failure, shown) => {
+    expect(remoteFailureText(failure, "fallback")).toBe(shown);
   });
 });

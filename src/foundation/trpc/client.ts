@@ -3,12 +3,14 @@ import superjson from "superjson";
 
 import { getApiBaseUrl } from "../config/config";
 import { MAX_CALLS_PER_BATCH } from "./batchLimit";
+import { transportFailureLink } from "./failures";
 import { remoteCallHeaders } from "./headers";
 import { trpc } from "./trpc";
 
 export function createTRPCClient() {
   return trpc.createClient({
     links: [
+      transportFailureLink,
       httpBatchLink({
         url: `${getApiBaseUrl()}/api/trpc`,
         transformer: superjson,

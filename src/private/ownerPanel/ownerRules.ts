@@ -1,4 +1,4 @@
-import type { ZavoFeedbackItem as FeedbackItem } from "@/foundation";
+import { remoteFailureText, type ZavoFeedbackItem as FeedbackItem } from "@/foundation";
 import type { MaterialGlyphName } from "@/kit";
 
 import type { ModerationReportItem } from "../../../server/owner/moderationReports";
@@ -124,7 +124,7 @@ export function reportTarget(targetUserId: number | null | undefined): string {
 }
 
 export function failureText(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
+  return remoteFailureText(failure, fallback);
 }
 
 /** The empty text of an inbox, or its failure: a failed inbox must never look empty. */

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 
-import { storeEmailOtpSession, type EmailOtpSession } from "@/foundation";
+import { remoteFailureText, storeEmailOtpSession, type EmailOtpSession } from "@/foundation";
 
 import { CODE_MAX_LENGTH, EMAIL_MAX_LENGTH, INVITATION_MAX_LENGTH, REQUEST_FAILED, VERIFY_FAILED } from "./emailCodeText";
 
@@ -26,7 +26,7 @@ export function verifyInput(email: string, code: string, invitation: string): Ve
 }
 
 export function failureText(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
+  return remoteFailureText(failure, fallback);
 }
 
 export type EmailCodeState = {

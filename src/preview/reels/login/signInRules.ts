@@ -1,3 +1,5 @@
+import { remoteFailureText } from "@/foundation";
+
 export type SignInMode = "login" | "register";
 
 export type SignInFields = {
@@ -52,6 +54,5 @@ export function localNameFor(serverName: string | null | undefined, email: strin
 
 /** The message a failure shows: an error's own, else the fixed offline text. */
 export function failureText(failure: unknown): string {
-  if (failure instanceof Error && failure.message) return failure.message;
-  return SIGN_IN_TEXT.offline;
+  return remoteFailureText(failure, SIGN_IN_TEXT.offline);
 }

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
-import { useAuth, userText } from "@/foundation";
+import { remoteFailureText, useAuth, userText } from "@/foundation";
 import { C, Icon, T } from "@/preview/kit";
 import { usePrefs } from "@/preview/shell";
 
@@ -22,7 +22,7 @@ import { MessageBubble } from "./MessageBubble";
 import { RequestBar } from "./RequestBar";
 import { useScrollToEndOnCount } from "./useScrollToEndOnCount";
 
-const errorText = (error: unknown, fallback: string) => (error as { message?: string } | null)?.message || fallback;
+const errorText = remoteFailureText;
 
 /** Route "/messages/[id]": one server conversation; device-local thread ids get a refusal of their own. */
 export function PrivateConversation() {

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import { useAuth } from "@/foundation";
+import { remoteFailureText, useAuth } from "@/foundation";
 import { C, Icon, T } from "@/preview/kit";
 
 import { singleParam } from "../model/autoStart";
@@ -19,7 +19,7 @@ import { SignedOutCard } from "./SignedOutCard";
 import { StatusCard } from "./StatusCard";
 import { useAutoStart } from "./useAutoStart";
 
-const errorText = (error: unknown, fallback: string) => (error as { message?: string } | null)?.message || fallback;
+const errorText = remoteFailureText;
 
 /** Route "/messages": the signed-in user's server inbox, with requests, search and the start from `to`. */
 export function MessagesInbox() {

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import type { PrivateWorldCategory } from "@/catalog";
-import { userText } from "@/foundation";
+import { NETWORK_FAILURE_TEXT, remoteFailureText, userText } from "@/foundation";
 import { palette } from "@/kit";
 
 import { PAGE_TEXTS as T } from "../model/texts";
@@ -41,12 +41,12 @@ export function AuthenticatedWorlds({ category }: { category: PrivateWorldCatego
     setError("");
     create.mutate(
       { category, title: userText(title) },
-      { onSuccess: ({ world }) => opened(world.id, () => setTitle("")), onError: (e) => setError(e.message) },
+      { onSuccess: ({ world }) => opened(world.id, () => setTitle("")), onError: (e) => setError(remoteFailureText(e, NETWORK_FAILURE_TEXT)) },
     );
   };
   const onJoin = () => {
     setError("");
-    join.mutate({ code: code.trim() }, { onSuccess: ({ worldId }) => opened(worldId, () => setCode("")), onError: (e) => setError(e.message) });
+    join.mutate({ code: code.trim() }, { onSuccess: ({ worldId }) => opened(worldId, () => setCode("")), onError: (e) => setError(remoteFailureText(e, NETWORK_FAILURE_TEXT)) });
   };
 
   return (

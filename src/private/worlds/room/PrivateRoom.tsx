@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ActivityIndicator, Keyboard, ScrollView, Share, StyleSheet, View } from "react-native";
 
-import { userText } from "@/foundation";
+import { NETWORK_FAILURE_TEXT, remoteFailureText, userText } from "@/foundation";
 import { palette } from "@/kit";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
 
@@ -76,7 +76,7 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
           closeKeyboard();
           void messages.refetch();
         },
-        onError: (e) => setNotice(e.message),
+        onError: (e) => setNotice(remoteFailureText(e, NETWORK_FAILURE_TEXT)),
         onSettled: () => {
           sending.current = false;
         },
@@ -92,7 +92,7 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
           setHeld({ code: answer.code, expiresAt: answer.expiresAt });
           setNotice(answer.privacyWarning);
         },
-        onError: (e) => setNotice(e.message),
+        onError: (e) => setNotice(remoteFailureText(e, NETWORK_FAILURE_TEXT)),
       },
     );
   };
@@ -111,7 +111,7 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
           setMarked(null);
           void detail.refetch();
         },
-        onError: (e) => setNotice(e.message),
+        onError: (e) => setNotice(remoteFailureText(e, NETWORK_FAILURE_TEXT)),
       },
     );
   };
