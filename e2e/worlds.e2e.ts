@@ -120,6 +120,23 @@ test("a click on the family planet inside the orb frame opens the family gate; t
   await page.close();
 });
 
+test("the header's exit and brand lie above the orb frame: a tap at the exit leaves the hub", async () => {
+  const page = await openHub();
+  await orbFrame(page);
+  for (const name of ["خروج", "ZORVA الرئيسية"]) {
+    const box = (await page.getByRole("button", { name, exact: true }).boundingBox())!;
+    const onTop = await page.evaluate(
+      ({ x, y, label }) => !!document.elementFromPoint(x, y)?.closest(`[aria-label="${label}"]`),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2, label: name },
+    );
+    expect({ name, onTop }).toEqual({ name, onTop: true });
+  }
+  const exit = (await page.getByRole("button", { name: "خروج", exact: true }).boundingBox())!;
+  await page.mouse.click(exit.x + exit.width / 2, exit.y + exit.height / 2);
+  await shellScreen(page, "worlds").waitFor({ state: "detached" });
+  await page.close();
+});
+
 test("the kids world announces itself and leads back to the hub", async () => {
   const page = await openHub();
   await page.getByRole("button", { name: "ادخل عالم الأطفال", exact: true }).click();

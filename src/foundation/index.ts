@@ -18,6 +18,7 @@ export {
 export type { SessionUser } from "./storage/types";
 export { ltrRun } from "./format/ltrRun";
 export { hasVisibleText, stripBidiControls, userText } from "./format/userText";
+export { pastedCode } from "./format/pastedCode";
 export {
   LOCAL_TEST_USERNAME_MAX_LENGTH,
   LOCAL_TEST_USERNAME_MIN_LENGTH,

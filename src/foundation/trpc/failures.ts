@@ -27,8 +27,7 @@ function isTransportFailure(failure: unknown): boolean {
  */
 export function remoteFailureText(failure: unknown, fallback: string): string {
   if (isTransportFailure(failure)) return fallback;
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === "string" && message ? message : fallback;
+  return failure instanceof Error && failure.message ? failure.message : fallback;
 }
 
 /**

@@ -38,7 +38,8 @@ export function AccessState({ loading = false, title, body }: AccessStateProps) 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background, alignItems: "center", justifyContent: "center", padding: 24 },
+  // Clipped like the call itself: the backdrop picture must not widen the page beyond the screen.
+  root: { flex: 1, backgroundColor: palette.background, alignItems: "center", justifyContent: "center", padding: 24, overflow: "hidden" },
   wash: { backgroundColor: "rgba(6,9,31,0.72)" },
   card: { width: "100%", maxWidth: 460 },
   body: { padding: 22, gap: 12, alignItems: "center" },

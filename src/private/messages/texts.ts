@@ -19,6 +19,8 @@ export const INBOX_TEXTS = {
   clearSearch: "مسح البحث",
   searchHeading: "بدء محادثة خاصة",
   resultLine: "حساب مسجّل • رسالة خاصة",
+  searchEmpty: "لا يوجد حساب مسجّل بهذا الاسم. جرّب كتابة الاسم كما يظهر في الحساب.",
+  searchFailed: "تعذر البحث الآن؛ تحقق من الشبكة وحاول مرة أخرى.",
   startFailed: "تعذر بدء المحادثة على الخادم.",
   requestsHeading: (count: number) => `إعدادات طلبات المراسلة الواردة (${count})`,
   requestSuffix: " · طلب مراسلة",

@@ -84,11 +84,13 @@ test("the e-mail goes as typed, the code trimmed, and a blank invitation is left
   expect(screen.getByPlaceholderText("000000")).toBeTruthy();
 
   calls.verify.mockResolvedValueOnce(answer());
-  // The field holds 6 characters at most; what it holds is sent trimmed, with no digit check.
+  // A pasted code loses its spaces before the 6-character cap, so no digit is dropped.
   type("رمز التحقق", " 123456");
-  expect(screen.getByLabelText("رمز التحقق").props.value).toBe(" 12345");
+  expect(screen.getByLabelText("رمز التحقق").props.value).toBe("123456");
+  type("رمز التحقق", "1234567");
+  expect(screen.getByLabelText("رمز التحقق").props.value).toBe("123456");
   await press("تحقق من الرمز");
-  expect(calls.verify.mock.calls).toEqual([[{ email: "  layla@zorva.local ", code: "12345" }]]);
+  expect(calls.verify.mock.calls).toEqual([[{ email: "  layla@zorva.local ", code: "123456" }]]);
   // The session was stored before the screen refreshed, and a non-owner goes nowhere.
   expect(steps).toEqual(["refresh:tok-1"]);
   expect(screen.queryByTestId("email-code-modal")).toBeNull();

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { GlowButton, Ionicons, StonePagesFrame, StonePagesPedestal, stone } from "@/kit";
 
 import type { EmailCodeSignIn } from "./emailCodeSignIn";
-import { CODE_MAX_LENGTH, EMAIL_MAX_LENGTH, INVITATION_MAX_LENGTH, emailCodeTexts } from "./emailCodeText";
+import { EMAIL_MAX_LENGTH, emailCodeTexts } from "./emailCodeText";
 
 export type EmailCodeModalProps = { signIn: EmailCodeSignIn; language: string };
 
@@ -49,7 +49,6 @@ export function EmailCodeModal({ signIn, language }: EmailCodeModalProps) {
               autoCorrect={false}
               placeholder={t.invitationPlaceholder}
               placeholderTextColor={stone.placeholder}
-              maxLength={INVITATION_MAX_LENGTH}
               style={styles.field}
             />
             {s.codeSent ? (
@@ -64,7 +63,6 @@ export function EmailCodeModal({ signIn, language }: EmailCodeModalProps) {
                   textContentType="oneTimeCode"
                   placeholder="000000"
                   placeholderTextColor={stone.placeholder}
-                  maxLength={CODE_MAX_LENGTH}
                   style={styles.field}
                 />
               </>

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 
-import { remoteFailureText, storeEmailOtpSession, type EmailOtpSession } from "@/foundation";
+import { pastedCode, remoteFailureText, storeEmailOtpSession, type EmailOtpSession } from "@/foundation";
 
 import { CODE_MAX_LENGTH, EMAIL_MAX_LENGTH, INVITATION_MAX_LENGTH, REQUEST_FAILED, VERIFY_FAILED } from "./emailCodeText";
 
@@ -115,8 +115,8 @@ export function useEmailCodeSignIn(calls: EmailCodeCalls): EmailCodeSignIn {
     setEmail: (text) => {
       if (!state.codeSent && !state.busy) patch({ email: text.slice(0, EMAIL_MAX_LENGTH) });
     },
-    setInvitation: (text) => patch({ invitation: text.slice(0, INVITATION_MAX_LENGTH) }),
-    setCode: (text) => patch({ code: text.slice(0, CODE_MAX_LENGTH) }),
+    setInvitation: (text) => patch({ invitation: pastedCode(text, INVITATION_MAX_LENGTH) }),
+    setCode: (text) => patch({ code: pastedCode(text, CODE_MAX_LENGTH) }),
     submit: () => (state.codeSent ? verify() : request()),
     changeEmail: () => patch({ codeSent: false, code: "", notice: "", error: "" }),
   };

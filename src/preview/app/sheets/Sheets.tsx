@@ -65,7 +65,7 @@ function SheetOfKind({ kind, close }: SheetsProps) {
     case "sound":
       return <ChoiceSheet {...base} title="اختر صوتًا" choices={SOUNDS} toastPrefix="الصوت: " />;
     case "account": {
-      const { hasAuthSession, authEmail, authLoading } = accountAuth(auth, accountPrefs ?? getPrefs());
+      const { hasAuthSession, authEmail, authLoading, noServerSession } = accountAuth(auth, accountPrefs ?? getPrefs());
       const logout = async () => {
         try {
           await auth.logout();
@@ -90,6 +90,7 @@ function SheetOfKind({ kind, close }: SheetsProps) {
           authEmail={authEmail}
           hasAuthSession={hasAuthSession}
           authLoading={authLoading}
+          noServerSession={noServerSession}
         />
       );
     }

@@ -55,7 +55,15 @@ const SIGN_IN_METHODS: readonly { icon: IconName; label: string; tone: string; t
   { icon: "key-outline", label: "كلمة المرور والأمان", tone: C.purple, toast: "تغيير كلمة المرور يتطلب الخادم" },
 ];
 
-export function LoginMethodsPage({ name, toast, onBack }: { name: string; toast: (text: string) => void; onBack: () => void }) {
+export type LoginMethodsPageProps = {
+  name: string;
+  /** No server session backs the sign-in: the page says the identity is not confirmed. */
+  unverified: boolean;
+  toast: (text: string) => void;
+  onBack: () => void;
+};
+
+export function LoginMethodsPage({ name, unverified, toast, onBack }: LoginMethodsPageProps) {
   const k = useK();
   return (
     <Page title="الحساب وتسجيل الدخول" onBack={onBack}>
@@ -63,9 +71,11 @@ export function LoginMethodsPage({ name, toast, onBack }: { name: string; toast:
         <T size={27} weight="800" align="right">
           {`مسجّل الدخول باسم ${name}`}
         </T>
-        <T size={21} color="#C9D2F2" align="right">
-          تسجيل الدخول غير مربوط بالخادم؛ هذه الجلسة لا تؤكد هوية حساب حقيقية.
-        </T>
+        {unverified ? (
+          <T size={21} color="#C9D2F2" align="right">
+            تسجيل الدخول غير مربوط بالخادم؛ هذه الجلسة لا تؤكد هوية حساب حقيقية.
+          </T>
+        ) : null}
       </View>
       {SIGN_IN_METHODS.map((method) => (
         <SheetRow key={method.label} icon={method.icon} label={method.label} tone={method.tone} onPress={() => toast(method.toast)} />

@@ -38,6 +38,7 @@ function mount(patch: Partial<AccountSheetProps> = {}) {
     authEmail: null,
     hasAuthSession: false,
     authLoading: false,
+    noServerSession: true,
     ...patch,
   } as typeof props;
   render(<AccountSheet {...props} />);
@@ -156,6 +157,15 @@ describe("the pages", () => {
     expect(getPrefs()).toMatchObject({ name: "Ali  Hassan", handle: "@ali_hassan" });
     expect(props.toast).toHaveBeenLastCalledWith("تم حفظ اسمك");
     expect(screen.getByLabelText("الحساب وتسجيل الدخول")).toBeTruthy();
+  });
+
+  test.each([
+    ["no server session backs the sign-in", true, 1],
+    ["the server verified the session", false, 0],
+  ])("the sign-in page warns of an unconfirmed identity only when %s", (_case, noServerSession, shown) => {
+    mount({ noServerSession, hasAuthSession: true, authEmail: "layla@zorva.local" });
+    press("الحساب وتسجيل الدخول");
+    expect(screen.queryAllByText("تسجيل الدخول غير مربوط بالخادم؛ هذه الجلسة لا تؤكد هوية حساب حقيقية.")).toHaveLength(shown);
   });
 
   test("support tickets are listed newest first; too short a text is refused and kept", () => {

@@ -148,7 +148,7 @@ export function AccountSheet(props: AccountSheetProps) {
           />
         );
       case "login":
-        return <LoginMethodsPage name={prefs.name} toast={toast} onBack={toRoot} />;
+        return <LoginMethodsPage name={prefs.name} unverified={props.noServerSession} toast={toast} onBack={toRoot} />;
       case "levels":
         return <LevelsPage onBack={toRoot} />;
       case "support":

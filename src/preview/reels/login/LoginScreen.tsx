@@ -6,6 +6,7 @@ import {
   getApiBaseUrl,
   hasCurrentLegalAcceptance,
   LegalPolicyView,
+  pastedCode,
   storeEmailOtpSession,
   trpc,
 } from "@/foundation";
@@ -29,8 +30,10 @@ import { COPYRIGHT_AR, COPYRIGHT_EN, ScreenChrome, setPrefs, useApp } from "@/pr
 
 import { resetGuestReelViews } from "../feed/guestReels";
 import {
+  CODE_LENGTH,
   failureText,
   handleForName,
+  INVITATION_MAX_LENGTH,
   localNameFor,
   SIGN_IN_TEXT,
   signInFieldError,
@@ -248,9 +251,8 @@ export function LoginScreen() {
         y2={907}
         icon="shield-checkmark-outline"
         value={code}
-        onChangeText={setCode}
+        onChangeText={(next) => setCode(pastedCode(next, CODE_LENGTH))}
         editable={codeStage}
-        maxLength={6}
         keyboardType="number-pad"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
@@ -264,7 +266,7 @@ export function LoginScreen() {
           y2={1007}
           icon="ticket-outline"
           value={invitation}
-          onChangeText={setInvitation}
+          onChangeText={(next) => setInvitation(pastedCode(next, INVITATION_MAX_LENGTH))}
           placeholder="رمز دعوة الاختبار"
           label="رمز دعوة الاختبار"
           autoCorrect={false}

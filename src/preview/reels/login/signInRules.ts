@@ -1,5 +1,9 @@
 import { remoteFailureText } from "@/foundation";
 
+/** The sign-in code's digits, and the longest invitation the server reads. */
+export const CODE_LENGTH = 6;
+export const INVITATION_MAX_LENGTH = 128;
+
 export type SignInMode = "login" | "register";
 
 export type SignInFields = {

@@ -30,4 +30,5 @@ export type AccountSheetProps = SheetProps & {
   authEmail: string | null;
   hasAuthSession: boolean;
   authLoading: boolean;
+  noServerSession: boolean;
 };

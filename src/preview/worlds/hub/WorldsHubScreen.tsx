@@ -24,7 +24,6 @@ export function WorldsHubScreen() {
   );
   return (
     <ScreenChrome>
-      <Header hideLive />
       <View pointerEvents="none" style={[box(42, 202, 829, 354), { alignItems: "center", gap: 5 * k }]}>
         <View style={{ flexDirection: "row-reverse", alignItems: "center", gap: 12 * k }}>
           <GlowDisc d={44} fill="rgba(164,107,255,0.18)" border="rgba(202,177,255,0.72)" borderWidth={1.3} glowColor="#A46BFF" glowRadius={7} glowOpacity={0.4}>
@@ -61,6 +60,8 @@ export function WorldsHubScreen() {
       {WORLD_HUB_LAYOUT.map((row) => (
         <WorldLabel key={row.id} id={row.id} cx={row.cx} cy={row.cy} onOpen={open} />
       ))}
+      {/* Last, so the header's exit and brand lie above the orb frame, which covers the whole canvas. */}
+      <Header hideLive />
     </ScreenChrome>
   );
 }

@@ -23,6 +23,7 @@ export function LocalThreadRefusal({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#06091F" },
+  // Clipped, so the backdrop picture never widens the page beyond the screen.
+  root: { flex: 1, backgroundColor: "#06091F", overflow: "hidden" },
   centre: { flex: 1, paddingHorizontal: 28 },
 });

@@ -83,6 +83,16 @@ describe("the auto-start from to", () => {
 });
 
 describe("search", () => {
+  it.each<[string, Handler, string]>([
+    ["no account matches", () => ({ users: [] }), "لا يوجد حساب مسجّل بهذا الاسم. جرّب كتابة الاسم كما يظهر في الحساب."],
+    ["the search fails", () => Promise.reject(new TypeError("Failed to fetch")), "تعذر البحث الآن؛ تحقق من الشبكة وحاول مرة أخرى."],
+  ])("says so when %s", async (_case, answer, text) => {
+    draw({ "privateMessages.searchUsers": answer });
+    fireEvent.changeText(screen.getByLabelText("البحث عن حساب مسجل"), "layla");
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText("بدء محادثة خاصة")).toBeTruthy();
+  });
+
   it("asks nothing for one character and lists results for two; a tap starts and opens by id alone", async () => {
     const { server } = draw({
       "privateMessages.searchUsers": ({ query }) => ({ users: [{ id: 3, displayName: `${query}مر` }] }),

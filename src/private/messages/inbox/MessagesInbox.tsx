@@ -88,6 +88,11 @@ export function MessagesInbox() {
               {(results.data?.users ?? []).map((found) => (
                 <SearchResultRow key={found.id} user={found} disabled={start.isPending} onPress={() => startWith(found.id)} />
               ))}
+              {results.data?.users.length === 0 || results.isError ? (
+                <T size={13} color={C.muted} align="right" style={styles.searchNote}>
+                  {results.isError ? X.searchFailed : X.searchEmpty}
+                </T>
+              ) : null}
             </View>
           ) : null}
           {requests.length ? (
@@ -142,6 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,200,74,0.1)",
   },
   pillText: { flex: 1 },
+  searchNote: { paddingHorizontal: 6, paddingVertical: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 24 },
 });

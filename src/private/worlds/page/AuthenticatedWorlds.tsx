@@ -3,7 +3,7 @@ import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import type { PrivateWorldCategory } from "@/catalog";
-import { NETWORK_FAILURE_TEXT, remoteFailureText, userText } from "@/foundation";
+import { NETWORK_FAILURE_TEXT, pastedCode, remoteFailureText, userText } from "@/foundation";
 import { palette } from "@/kit";
 
 import { PAGE_TEXTS as T } from "../model/texts";
@@ -71,10 +71,9 @@ export function AuthenticatedWorlds({ category }: { category: PrivateWorldCatego
         <Heading>{T.joinHeading}</Heading>
         <Field
           value={code}
-          onChangeText={setCode}
+          onChangeText={(next) => setCode(pastedCode(next, MAX_CODE_LENGTH))}
           placeholder={T.codePlaceholder}
           accessibilityLabel={T.codePlaceholder}
-          maxLength={MAX_CODE_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
         />

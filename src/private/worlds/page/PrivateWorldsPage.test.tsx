@@ -104,11 +104,15 @@ describe("the signed-in page", () => {
     };
     const { server } = draw({ "privateWorlds.join": (input) => answer(input) });
     const field = await screen.findByLabelText("الصق رمز الدعوة");
-    expect(field.props).toMatchObject({ maxLength: 43, autoCapitalize: "none", autoCorrect: false });
+    expect(field.props).toMatchObject({ autoCapitalize: "none", autoCorrect: false });
+    // A pasted code loses its spaces before the 43-character cap, never its last character.
+    const code = "A".repeat(42) + "Z";
+    fireEvent.changeText(field, ` ${code}`);
+    expect(screen.getByLabelText("الصق رمز الدعوة").props.value).toBe(code);
     fireEvent.changeText(field, "  abc ");
     fireEvent.press(button("الانضمام للعالم"));
     expect(await screen.findByText("رمز الدعوة غير صالح أو انتهت صلاحيته.")).toBeTruthy();
-    expect(screen.getByLabelText("الصق رمز الدعوة").props.value).toBe("  abc ");
+    expect(screen.getByLabelText("الصق رمز الدعوة").props.value).toBe("abc");
     answer = () => new Promise(() => undefined);
     fireEvent.press(button("الانضمام للعالم"));
     expect(screen.queryByTestId("worlds-error")).toBeNull();

@@ -20,6 +20,8 @@ type Props = {
   inviting: boolean;
   onInvite: () => void;
   onShare: () => void;
+  /** Shown once sharing failed: the code goes to the clipboard instead. */
+  onCopy?: () => void;
 };
 
 /** The expiry as a local date and time in Arabic. */
@@ -28,7 +30,7 @@ export function formatExpiry(expiresAt: HeldInvite["expiresAt"]): string {
 }
 
 /** The members in the server's order; for the owner, the removal and invitation tools. */
-export function MembersCard({ members, isOwner, marked, onMark, onConfirmRemoval, removing, invite, inviting, onInvite, onShare }: Props) {
+export function MembersCard({ members, isOwner, marked, onMark, onConfirmRemoval, removing, invite, inviting, onInvite, onShare, onCopy }: Props) {
   return (
     <Card testID="members-card">
       <Heading>{T.members(members.length)}</Heading>
@@ -63,6 +65,7 @@ export function MembersCard({ members, isOwner, marked, onMark, onConfirmRemoval
               </Text>
               <Hint>{T.expires(formatExpiry(invite.expiresAt))}</Hint>
               <Button text={T.share} onPress={onShare} />
+              {onCopy ? <Button text={T.copy} onPress={onCopy} /> : null}
             </>
           ) : null}
         </View>

@@ -7,8 +7,10 @@ import { refusal, renderWithServer, type Handler } from "../../testing/fakeServe
 import { resetScreenMocks, router } from "../../testing/screenMocks";
 import type { PrivateWorldDetail, PrivateWorldMessagePage } from "../model/types";
 import { PrivateRoom } from "./PrivateRoom";
+import { copyText } from "@/platform/clipboard";
 
 jest.mock("expo-router", () => jest.requireActual("../../testing/screenMocks").expoRouter);
+jest.mock("@/platform/clipboard", () => ({ copyText: jest.fn(async () => true) }));
 
 const ID = "0123456789abcdef0123456789abcdef";
 const CODE = "Abc_-123456789012345678901234567890123456789";
@@ -147,6 +149,7 @@ describe("members and invitations", () => {
     );
     fireEvent.press(await screen.findByRole("button", { name: "إنشاء دعوة / إلغاء الرمز السابق" }));
     expect(await within(await screen.findByTestId("room-notice")).findByText(PRIVATE_WORLD_INVITE_WARNING)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "نسخ رمز الدعوة" })).toBeNull();
     expect(screen.getByTestId("invite-code").props).toMatchObject({ selectable: true, children: CODE });
     expect(screen.getByText(`ينتهي: ${new Date("2027-01-03T10:00:00Z").toLocaleString("ar")}`)).toBeTruthy();
 
@@ -160,6 +163,13 @@ describe("members and invitations", () => {
     expect(share.mock.calls[0]![0]).toEqual({
       message: `دعوة لعالم خاص في ZORVA. أدخل الرمز بعد تسجيل الدخول:\n${CODE}\nلا تشارك الرمز خارج الأعضاء المطلوبين.`,
     });
+    // The failure offers the clipboard, which holds the code alone.
+    fireEvent.press(button("نسخ رمز الدعوة"));
+    expect(await within(notice()).findByText("نُسخ رمز الدعوة؛ الصقه للعضو المطلوب فقط.")).toBeTruthy();
+    expect(copyText).toHaveBeenCalledWith(CODE);
+    jest.mocked(copyText).mockResolvedValueOnce(false);
+    fireEvent.press(button("نسخ رمز الدعوة"));
+    expect(await within(notice()).findByText("تعذر النسخ؛ حدّد الرمز واضغط عليه مطولًا لنسخه.")).toBeTruthy();
 
     next = new Promise(() => undefined);
     fireEvent.press(button("إنشاء دعوة / إلغاء الرمز السابق"));

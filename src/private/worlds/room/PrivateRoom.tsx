@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, ScrollView, Share, StyleSheet, View } from
 
 import { NETWORK_FAILURE_TEXT, remoteFailureText, userText } from "@/foundation";
 import { palette } from "@/kit";
+import { copyText } from "@/platform/clipboard";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
 
 import { categoryTint } from "../model/labels";
@@ -42,6 +43,8 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
   const [vipOpen, setVipOpen] = useState(false);
   const [notice, setNotice] = useState("");
   const [held, setHeld] = useState<HeldInvite | null>(null);
+  // Where the device has no share sheet, the code is offered for the clipboard instead.
+  const [copyOffered, setCopyOffered] = useState(false);
   const [marked, setMarked] = useState<number | null>(null);
   // One guard for the send button and the keyboard's send key: a second press lands before the redraw.
   const sending = useRef(false);
@@ -99,8 +102,14 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
   const shareInvite = () => {
     if (!held) return;
     Share.share({ message: inviteShareMessage(held.code) }).catch((error: unknown) => {
-      if (!dismissed(error)) setNotice(T.shareFailed);
+      if (dismissed(error)) return;
+      setNotice(T.shareFailed);
+      setCopyOffered(true);
     });
+  };
+  const copyInvite = () => {
+    if (!held) return;
+    void copyText(held.code).then((copied) => setNotice(copied ? T.copied : T.copyFailed));
   };
   const confirmRemoval = () => {
     if (marked === null) return;
@@ -144,6 +153,7 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
           inviting={invite.isPending}
           onInvite={createInvite}
           onShare={shareInvite}
+          onCopy={copyOffered ? copyInvite : undefined}
         />
         <Heading>{T.chatHeading}</Heading>
         {messages.hasNextPage ? (
