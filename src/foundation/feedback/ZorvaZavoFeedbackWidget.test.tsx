@@ -67,3 +67,40 @@ test("the hint shows at mount and hides after 5.5 s, then returns every 8 minute
   act(() => jest.advanceTimersByTime(5_500));
   expect(screen.queryByText("ملاحظات النسخة التجريبية")).toBeNull();
 });
+
+test("the button stands aside while an in-app keyboard is shown or the system keyboard is up", () => {
+  const { Keyboard } = jest.requireActual<typeof import("react-native")>("react-native");
+  const { useTypingSurface } = jest.requireActual<typeof import("@/kit")>("@/kit");
+  function Keys({ shown }: { shown: boolean }) {
+    useTypingSurface(shown);
+    return null;
+  }
+  const button = () => screen.queryByLabelText("إرسال ملاحظة عن نسخة ZORVA التجريبية");
+  const view = render(
+    <>
+      <ZorvaZavoFeedbackWidget />
+      <Keys shown={false} />
+    </>,
+  );
+  expect(button()).toBeTruthy();
+  view.rerender(
+    <>
+      <ZorvaZavoFeedbackWidget />
+      <Keys shown />
+    </>,
+  );
+  expect(button()).toBeNull();
+  view.rerender(
+    <>
+      <ZorvaZavoFeedbackWidget />
+      <Keys shown={false} />
+    </>,
+  );
+  expect(button()).toBeTruthy();
+  const shows = jest.spyOn(Keyboard, "addListener");
+  view.unmount();
+  render(<ZorvaZavoFeedbackWidget />);
+  const onShow = shows.mock.calls.find(([event]) => event === "keyboardDidShow")?.[1];
+  act(() => onShow?.({} as never));
+  expect(button()).toBeNull();
+});

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@/kit";
+import { MaterialCommunityIcons, useTyping } from "@/kit";
 import Constants from "expo-constants";
 import { usePathname } from "expo-router";
 import { useEffect, useRef, useState } from "react";
@@ -21,7 +21,6 @@ import { AlertHost, showAlert } from "@/platform/alert";
 import { useAuth } from "../auth/useAuth";
 import { trpc } from "../trpc/trpc";
 import {
-  FEEDBACK_BUTTON_LIFT,
   FEEDBACK_BUTTON_SIZE,
   FEEDBACK_CATEGORIES,
   FEEDBACK_HINT_EVERY_MS,
@@ -32,6 +31,16 @@ import {
   feedbackWidgetVisible,
   type FeedbackCategory,
 } from "./feedbackForm";
+import { feedbackRestingPlace, type RestingPlace } from "./restingPlace";
+
+/** The group's place on screen: the resting place, moved in by the safe area (10 pt at least at the bottom). */
+function placeStyle(place: RestingPlace, insets: { top: number; bottom: number; left: number; right: number }) {
+  if ("bottom" in place) return { bottom: Math.max(insets.bottom, 10) + place.bottom, right: insets.right + place.right };
+  // Placed from the top, the button keeps its place and the hint hangs below it.
+  const below = { flexDirection: "column-reverse" as const };
+  if ("left" in place) return { ...below, top: insets.top + place.top, left: insets.left + place.left, alignItems: "flex-start" as const };
+  return { ...below, top: insets.top + place.top, right: insets.right + place.right };
+}
 
 const useNativeDriver = Platform.OS !== "web";
 
@@ -63,6 +72,8 @@ export function ZorvaZavoFeedbackWidget() {
   const insets = useSafeAreaInsets();
   const [scale] = useState(() => new Animated.Value(1));
   const hint = useFeedbackHint(scale);
+  // Never over what is being typed: the group stands aside while any keyboard is open.
+  const typing = useTyping();
   const [open, setOpen] = useState(false);
   const [category, setCategory] = useState<FeedbackCategory>("bug");
   const [text, setText] = useState("");
@@ -94,7 +105,8 @@ export function ZorvaZavoFeedbackWidget() {
 
   return (
     <>
-      <View pointerEvents="box-none" style={[styles.float, { bottom: Math.max(insets.bottom, 10) + FEEDBACK_BUTTON_LIFT }]}>
+      {typing ? null : (
+      <View pointerEvents="box-none" style={[styles.float, placeStyle(feedbackRestingPlace(path), insets)]}>
         {hint ? (
           <Pressable onPress={() => setOpen(true)} style={styles.hint} accessibilityRole="button">
             <Text style={styles.hintText}>{T.hint}</Text>
@@ -111,6 +123,7 @@ export function ZorvaZavoFeedbackWidget() {
           </Pressable>
         </Animated.View>
       </View>
+      )}
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.veil}>
           <View style={styles.card}>
@@ -185,7 +198,7 @@ const rtl = { writingDirection: "rtl" as const, textAlign: "right" as const };
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  float: { position: "absolute", right: 16, alignItems: "flex-end", gap: 9, zIndex: 60, elevation: 15 },
+  float: { position: "absolute", alignItems: "flex-end", gap: 9, zIndex: 60, elevation: 15 },
   hint: {
     paddingHorizontal: 14,
     paddingVertical: 9,

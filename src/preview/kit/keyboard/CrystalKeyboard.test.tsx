@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { keyTextSize } from "./Key";
 import { overlayScale, ZorvaArabicKeyboard } from "./ZorvaArabicKeyboard";
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
@@ -62,6 +63,13 @@ describe("ZorvaArabicKeyboard", () => {
     expect(panel(ui)).toMatchObject({ bottom: lift, height: 570 });
   });
 
+  it("over a routed screen the text being typed shows above the keys", () => {
+    const ui = render(<ZorvaArabicKeyboard visible value="مرحبا يا" onChangeText={jest.fn()} onSend={jest.fn()} onClose={jest.fn()} scale={1} />);
+    expect(within(screen.getByTestId("keyboard-typed-line")).getByText("مرحبا يا")).toBeTruthy();
+    ui.rerender(<ZorvaArabicKeyboard visible value="" onChangeText={jest.fn()} onSend={jest.fn()} onClose={jest.fn()} scale={1} />);
+    expect(within(screen.getByTestId("keyboard-typed-line")).getByText("اكتب رسالة ...")).toBeTruthy();
+  });
+
   it("switches layouts with their titles and labels, and shows shift only in English", () => {
     const onChangeText = jest.fn();
     render(<ZorvaArabicKeyboard visible value="a" onChangeText={onChangeText} onSend={jest.fn()} onClose={jest.fn()} scale={1} />);
@@ -78,5 +86,18 @@ describe("ZorvaArabicKeyboard", () => {
     expect(screen.getByText("العربية 101")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("حذف"));
     expect(onChangeText).toHaveBeenLastCalledWith("");
+  });
+});
+
+describe("key text size", () => {
+  it.each([
+    ["before the key is measured, the design's size", "ض", 0.6, null, 25.2],
+    ["a letter in a key wide enough keeps it", "ض", 0.6, 60, 25.2],
+    ["a wide letter in a narrow key shrinks to fit inside its cap", "ض", 0.6, 30, (30 - 8.4) / 1.2],
+    ["a word shares the key's width among its letters", "مسافة", 0.6, 100, (100 - 8.4) / 6],
+    ["digits are narrower than letters", "123", 0.6, 40, (40 - 8.4) / 1.95],
+    ["a heart's variation selector takes no room", "❤️", 0.6, 30, (30 - 8.4) / 1.2],
+  ])("%s", (_case, text, k, width, size) => {
+    expect(keyTextSize(text, k, width)).toBeCloseTo(size);
   });
 });

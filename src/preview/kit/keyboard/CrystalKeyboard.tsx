@@ -5,6 +5,8 @@ import { useSafeInsets } from "../foundation/insets";
 import { C, glow } from "../foundation/colors";
 import { Icon } from "../foundation/Icon";
 import { T } from "../foundation/T";
+import { useTypingSurface } from "@/kit";
+
 import { Key } from "./Key";
 import {
   INITIAL_KEYBOARD,
@@ -13,6 +15,7 @@ import {
   ROW_TONES,
   pressKey,
   switchLabels,
+  typedLine,
   type KeyboardAction,
 } from "./keyboardModel";
 
@@ -28,6 +31,7 @@ export type CrystalKeyboardProps = {
 };
 
 export const KEYBOARD_TOP = 1022;
+const TYPED_LINE_EMPTY = "اكتب رسالة ...";
 export const SCREEN_KEYBOARD_HEIGHT = 570;
 
 /** The glass keyboard that stands in for the system keyboard; controlled, no cursor. */
@@ -36,6 +40,8 @@ export function CrystalKeyboard({ value, onChange, onSend, onClose, scale, scree
   const k = scale ?? contextK;
   const bottom = bottomShift(useSafeInsets().bottom, k);
   const [state, setState] = useState(INITIAL_KEYBOARD);
+  // Floating controls (the feedback button) stand aside while the keys are shown.
+  useTypingSurface();
   const labels = switchLabels(state.layout);
 
   const press = (action: KeyboardAction) => {
@@ -102,6 +108,29 @@ export function CrystalKeyboard({ value, onChange, onSend, onClose, scale, scree
         >
           <Icon name="chevron-down" size={40} color="#FFD0EC" glowColor={C.pink} />
         </Pressable>
+        {screenMode ? (
+          // Over a routed screen the field may lie under the keys: the text being typed shows here.
+          <View
+            testID="keyboard-typed-line"
+            accessibilityLiveRegion="polite"
+            style={{
+              flex: 1,
+              marginHorizontal: 14 * k,
+              paddingHorizontal: 16 * k,
+              paddingVertical: 6 * k,
+              minHeight: 52 * k,
+              justifyContent: "center",
+              borderRadius: 26 * k,
+              borderWidth: 1.2,
+              borderColor: "rgba(157,184,255,0.45)",
+              backgroundColor: "rgba(255,255,255,0.07)",
+            }}
+          >
+            <T size={26} weight="600" color={value ? "#FFFFFF" : "#9DA6D8"} align="right" numberOfLines={2}>
+              {value ? typedLine(value) : TYPED_LINE_EMPTY}
+            </T>
+          </View>
+        ) : null}
         <T size={19} weight="700" color="#E9E6FF" latin={state.layout === "en"}>
           {LAYOUT_TITLES[state.layout]}
         </T>

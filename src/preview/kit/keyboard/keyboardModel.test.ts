@@ -1,4 +1,4 @@
-import { INITIAL_KEYBOARD, LAYOUT_ROWS, LAYOUT_TITLES, pressKey, switchLabels, type KeyboardAction, type KeyboardState } from "./keyboardModel";
+import { INITIAL_KEYBOARD, LAYOUT_ROWS, LAYOUT_TITLES, pressKey, switchLabels, typedLine, type KeyboardAction, type KeyboardState } from "./keyboardModel";
 
 function run(actions: KeyboardAction[], value = "") {
   let state: KeyboardState = INITIAL_KEYBOARD;
@@ -14,17 +14,23 @@ function run(actions: KeyboardAction[], value = "") {
 const ch = (text: string): KeyboardAction => ({ type: "char", text });
 
 describe("keyboard reducer", () => {
-  it("starts in Arabic with shift off and 11, 11 and 9 keys", () => {
+  it("starts in Arabic with shift off and 11, 11 and 8 keys", () => {
     expect(INITIAL_KEYBOARD).toEqual({ layout: "ar", shift: false });
-    expect(LAYOUT_ROWS.ar.map((row) => row.length)).toEqual([11, 11, 9]);
+    expect(LAYOUT_ROWS.ar.map((row) => row.length)).toEqual([11, 11, 8]);
     expect(LAYOUT_ROWS.en.map((row) => row.length)).toEqual([10, 9, 9]);
     expect(LAYOUT_ROWS.num.map((row) => row.length)).toEqual([10, 10, 10]);
   });
 
-  it("the blank key at the end of the third Arabic row hands back the same text", () => {
-    const blank = LAYOUT_ROWS.ar[2][8];
-    expect(blank).toBe("");
-    expect(run([ch(blank)], "مرحبا").text).toBe("مرحبا");
+  it("every key of every layout types something: no blank key that does nothing", () => {
+    for (const rows of Object.values(LAYOUT_ROWS)) {
+      for (const key of rows.flat()) expect(run([ch(key)], "م").text).not.toBe("م");
+    }
+  });
+
+  it("the typed line shows a short text whole and the end of a long one", () => {
+    expect(typedLine("مرحبا")).toBe("مرحبا");
+    const long = "أ".repeat(70) + "😂".repeat(20);
+    expect(typedLine(long)).toBe(`…${"أ".repeat(60)}${"😂".repeat(20)}`);
   });
 
   it.each([

@@ -14,8 +14,7 @@ const split = (keys: string) => keys.split(" ");
 
 /** The three letter rows of each layout; the delete key follows row 3 in every layout. */
 export const LAYOUT_ROWS: Record<KeyboardLayout, readonly (readonly string[])[]> = {
-  // The ninth key of the last Arabic row is blank on purpose: it shows nothing and inserts nothing.
-  ar: [split("ض ص ث ق ف غ ع ه خ ح ج"), split("ش س ي ب ل ا ت ن م ك ة"), [...split("، ظ ط ذ د ز ر و"), ""]],
+  ar: [split("ض ص ث ق ف غ ع ه خ ح ج"), split("ش س ي ب ل ا ت ن م ك ة"), split("، ظ ط ذ د ز ر و")],
   en: [split("q w e r t y u i o p"), split("a s d f g h j k l"), split("z x c v b n m @ _")],
   num: [
     split("1 2 3 4 5 6 7 8 9 0"),
@@ -69,6 +68,15 @@ export function pressKey(state: KeyboardState, value: string, action: KeyboardAc
     case "send":
       return { state, send: true };
   }
+}
+
+/** The most of the typed text that the keyboard's own line shows: its end, where the next key lands. */
+export const TYPED_LINE_MAX = 80;
+
+/** What the typed line shows: the whole text, or its last characters after an ellipsis. */
+export function typedLine(value: string): string {
+  const points = Array.from(value);
+  return points.length > TYPED_LINE_MAX ? `…${points.slice(-TYPED_LINE_MAX).join("")}` : value;
 }
 
 /** Labels of the bottom row's switch keys, which name where they lead. */
