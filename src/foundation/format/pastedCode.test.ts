@@ -7,6 +7,7 @@ describe("pastedCode", () => {
     ["a code pasted between line breaks", `\n${code}\n`, 43, code],
     ["a longer paste is cut to the code's length", `${code}xyz`, 43, code],
     ["six digits with spaces around them", " 123456 ", 6, "123456"],
+    ["a code copied with a direction mark before it", `\u200F${code}`, 43, code],
     ["a seventh digit is refused", "1234567", 6, "123456"],
   ])("%s", (_case, text, max, kept) => {
     expect(pastedCode(text, max)).toBe(kept);
