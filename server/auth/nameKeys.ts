@@ -36,6 +36,6 @@ export function keyUnkeyedNames(db: Db): number {
   const rows = prepared<[], { id: number; name: string }>(db, UNKEYED_SQL).all();
   db.transaction(() => {
     for (const row of rows) keyUserName(db, row.id, row.name);
-  })();
+  }).immediate();
   return rows.length;
 }

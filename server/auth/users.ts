@@ -58,7 +58,7 @@ export function createUser(
     const created = Number(info.lastInsertRowid);
     keyUserName(db, created, name);
     return created;
-  })();
+  }).immediate();
   return findUserById(db, id)!;
 }
 
