@@ -163,3 +163,31 @@ test("in a work world the VIP room is locked; an outside picture is fetched only
   await h.screenshot(a, "private-worlds-picture-viewer");
   expect(a.errors).toEqual([]);
 }, 90_000);
+
+test("a message cannot disguise itself: controls are dropped, a picture names the host it loads, invisible text does not send", async () => {
+  const a = await openAs(A, "/private-worlds/friends");
+  const reached: string[] = [];
+  await a.route("https://elpmaxe.live/**", (route) => {
+    reached.push(route.request().url());
+    return route.abort();
+  });
+  await createWorld(a, "شلة الأصدقاء");
+  await sendMessage(a, "صورة\u202Egnp.exe");
+  await a.getByTestId("world-message").filter({ hasText: "صورةgnp.exe" }).waitFor();
+  await sendMessage(a, "https://e\u202Elpmaxe.live/a.png");
+  await a.getByTestId("outside-picture").getByText("elpmaxe.live", { exact: true }).waitFor();
+  const sent = await a.getByTestId("world-message").count();
+  await a.getByTestId("outside-picture").scrollIntoViewIfNeeded();
+  await h.screenshot(a, "private-worlds-plain-text");
+
+  const field = a.getByLabel("رسالة للأعضاء فقط", { exact: true });
+  await field.click();
+  await field.fill("\u200B\u2060 \uFEFF");
+  await expect(a.getByLabel("إرسال", { exact: true }).first().getAttribute("aria-disabled")).resolves.toBe("true");
+  await a.getByLabel("إرسال", { exact: true }).last().click();
+  await a.waitForTimeout(1_000);
+  expect(await a.getByTestId("world-message").count()).toBe(sent);
+  await expect(field.inputValue()).resolves.toBe("\u200B\u2060 \uFEFF");
+  expect(reached).toEqual([]);
+  expect(a.errors).toEqual([]);
+}, 90_000);
