@@ -4,6 +4,7 @@ const { withNativeWind } = require("nativewind/metro");
 
 const { escape, isTestBuild, testOnlyRoutesPattern } = require("./scripts/lib/devRoutes");
 const { frontDoorsDigest } = require("./scripts/lib/directImports");
+const { clientCoreRedirect } = require("./scripts/lib/trpcClientCore");
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,5 +27,10 @@ const FIRST_SCREEN_ROUTES = ["_layout", "(tabs)/_layout", "(tabs)/index", "desig
 config.serializer.eagerAsyncModules = FIRST_SCREEN_ROUTES.map(
   (route) => new RegExp(`^${escape(path.join(__dirname, "src", "routes", route))}\\.[jt]sx?$`),
 );
+
+// The tRPC client packages reach @trpc/server's request handler and procedure builder through
+// the doors they import helpers from; they read those helpers through the app's own door instead.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  clientCoreRedirect(__dirname, context.originModulePath, moduleName) ?? context.resolveRequest(context, moduleName, platform);
 
 module.exports = withNativeWind(config, { input: "./global.css" });

@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { launchChromium, measureFirstLoad, type LoadFigures } from "./lib/browser";
+import { launchChromium, measureFirstLoad, measureUntilUsable, type LoadFigures, type StartupFigures } from "./lib/browser";
 import { figure, goal } from "./lib/goals";
 import { startBackend } from "./lib/processes";
 import { describeSpread, median } from "./lib/stats";
@@ -13,14 +13,23 @@ const LOADS = Number(process.env.ZORVA_BENCH_LOADS ?? 5);
 
 const GOALS = {
   entryGzip: 2.5,
-  fcp: 1.5,
-  blocking4x: 2,
-  bytes: 2,
+  fcp: 1.2,
+  blocking4x: 1.4,
+  /** Bytes until the first usable screen, at pixel ratio 1 and 2. */
+  bytes: 1.6,
+  /** Script time until the first usable screen at CPU 4x. */
+  boot4x: 2.5,
 };
+
+/** The first usable screen: ZORVA's beta notice (over the screen it leaves usable), the blank app's text. */
+const USABLE = { zorva: '[data-testid="zavo-disclosure"]', blank: "text=blank" } as const;
 
 const kib = (n: number) => n / 1024;
 
 type Runs = Record<"zorva" | "blank", Record<1 | 4, LoadFigures[]>>;
+type App = keyof Runs;
+/** Loads until the first usable screen: at CPU 4x and pixel ratio 1, and at normal speed and pixel ratio 2. */
+type UsableRuns = Record<App, { cpu4: StartupFigures[]; ratio2: StartupFigures[] }>;
 
 /**
  * The web app's start-up next to a blank expo-router app of the same SDK, both built in this run
@@ -45,17 +54,25 @@ export default async function bundleBench(): Promise<void> {
       detail: `ZORVA ${kib(zorva.gzip).toFixed(1)} KiB, blank ${kib(blank.gzip).toFixed(1)} KiB`,
     });
 
+    // The tRPC client reaches @trpc/server's request handler through the helpers it imports; the
+    // build keeps it out (metro.config.js). Its own error text tells whether it came back.
+    const handler = readFileSync(join(zorvaDir, zorva.name)).includes("Batching is not enabled on the server");
+    goal("tRPC's server request handler in the entry", handler ? 1 : 0, { atMost: 0, digits: 0, detail: "resolveResponse, found by its own error text" });
+
     const zorvaServer = await startBackend({ WEB_ROOT: zorvaDir });
     servers.push(zorvaServer);
     const blankServer = await startBackend({ WEB_ROOT: blankDir });
     servers.push(blankServer);
 
     const runs: Runs = { zorva: { 1: [], 4: [] }, blank: { 1: [], 4: [] } };
+    const usable: UsableRuns = { zorva: { cpu4: [], ratio2: [] }, blank: { cpu4: [], ratio2: [] } };
+    const urls: Record<App, string> = { zorva: `${zorvaServer.url}/`, blank: `${blankServer.url}/` };
     // Interleaved, so that a busy moment of the machine falls on both apps alike.
     for (let i = 0; i < LOADS; i++) {
-      for (const rate of [1, 4] as const) {
-        runs.zorva[rate].push(await measureFirstLoad(browser, `${zorvaServer.url}/`, { cpuRate: rate }));
-        runs.blank[rate].push(await measureFirstLoad(browser, `${blankServer.url}/`, { cpuRate: rate }));
+      for (const app of ["zorva", "blank"] as const) {
+        for (const rate of [1, 4] as const) runs[app][rate].push(await measureFirstLoad(browser, urls[app], { cpuRate: rate }));
+        usable[app].cpu4.push(await measureUntilUsable(browser, urls[app], USABLE[app], { cpuRate: 4 }));
+        usable[app].ratio2.push(await measureUntilUsable(browser, urls[app], USABLE[app], { deviceScaleFactor: 2 }));
       }
     }
 
@@ -73,7 +90,19 @@ export default async function bundleBench(): Promise<void> {
     compare("first contentful paint, CPU 4x slower", 4, "fcp", "ms", ms);
     compare("blocking time at load", 1, "blocking", "ms", ms);
     compare("blocking time at load, CPU 4x slower", 4, "blocking", "ms", ms, GOALS.blocking4x);
-    compare("bytes over the wire of a first load", 1, "bytes", "KiB", kib, GOALS.bytes);
+    compare("bytes over the wire until the page was quiet", 1, "bytes", "KiB", kib);
+    const compareUsable = (name: string, run: "cpu4" | "ratio2", key: keyof StartupFigures, unit: string, toUnit: (n: number) => number, atMost: number) => {
+      const z = usable.zorva[run].map((r) => toUnit(r[key]));
+      const b = usable.blank[run].map((r) => toUnit(r[key]));
+      goal(`${name} / blank`, median(z) / median(b), { atMost, unit: "x", detail: `ZORVA ${describeSpread(z, 0, unit)}; blank ${describeSpread(b, 0, unit)}` });
+    };
+    compareUsable("bytes until the first usable screen, pixel ratio 1", "cpu4", "bytes", "KiB", kib, GOALS.bytes);
+    compareUsable("bytes until the first usable screen, pixel ratio 2", "ratio2", "bytes", "KiB", kib, GOALS.bytes);
+    compareUsable("script boot time until the first usable screen, CPU 4x slower", "cpu4", "script", "ms", ms, GOALS.boot4x);
+    figure(
+      "first usable screen shown, CPU 4x slower",
+      `ZORVA ${describeSpread(usable.zorva.cpu4.map((r) => r.usableMs), 0, "ms")}; blank ${describeSpread(usable.blank.cpu4.map((r) => r.usableMs), 0, "ms")}`,
+    );
     figure("requests of a first load", `ZORVA ${median(pick("zorva", 1, "requests"))}, blank ${median(pick("blank", 1, "requests"))}`);
   } finally {
     await browser.close();

@@ -204,7 +204,6 @@ export default async function liveFrames(): Promise<void> {
   const blankDir = process.env.ZORVA_BENCH_BLANK_WEB ?? join(work, "blank");
   if (!process.env.ZORVA_BENCH_TEST_WEB) buildZorva(dist, { test: true });
   if (!process.env.ZORVA_BENCH_BLANK_WEB) buildBlank(blankDir);
-  const backend = await startTestServer({ webRoot: dist });
   const blank = await startBackend({ WEB_ROOT: blankDir });
   const browser = await launchChromium(FRAMES_IN_PAGE_PROCESS);
   try {
@@ -218,10 +217,16 @@ export default async function liveFrames(): Promise<void> {
       await a.page.waitForTimeout(1_500);
       anchor.push(await measure(a.page, a.cdp, SCENE_MS));
       await a.close();
-      await liveRound(browser, backend, out);
-      const p = await palaceRound(browser, backend);
-      if (typeof p === "string") palaceFailures.push(p);
-      else palace.push(p);
+      // A fresh backend each round: the sign-in codes a round asks for stay within one address's limits.
+      const backend = await startTestServer({ webRoot: dist });
+      try {
+        await liveRound(browser, backend, out);
+        const p = await palaceRound(browser, backend);
+        if (typeof p === "string") palaceFailures.push(p);
+        else palace.push(p);
+      } finally {
+        await backend.close();
+      }
     }
     const fpsOf = (reads: FrameRead[]) => reads.map((r) => r.fps);
     const p95Of = (reads: FrameRead[]) => reads.map((r) => r.p95);
@@ -254,7 +259,6 @@ export default async function liveFrames(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await backend.close();
     blank.stop();
     rmSync(work, { recursive: true, force: true });
   }

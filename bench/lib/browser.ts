@@ -101,3 +101,81 @@ export async function measureFirstLoad(browser: Browser, url: string, options: L
     await context.close();
   }
 }
+
+// Main-thread work that is script: evaluation and compilation, and the callbacks scripts run
+// (timers, frames, events, microtasks). Nested events are merged, so no time counts twice.
+const SCRIPT_EVENTS = new Set([
+  "EvaluateScript",
+  "v8.compile",
+  "v8.compileModule",
+  "v8.evaluateModule",
+  "FunctionCall",
+  "TimerFire",
+  "FireAnimationFrame",
+  "EventDispatch",
+  "RunMicrotasks",
+  "V8.GCFinalizeMC",
+  "MajorGC",
+  "MinorGC",
+]);
+
+type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } };
+
+/** Milliseconds of script on the page's main thread in a trace (Lighthouse's boot-up time, summed over scripts). */
+export function scriptTime(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (!main) return Number.NaN;
+  const spans = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.dur !== undefined && SCRIPT_EVENTS.has(e.name))
+    .map((e) => [e.ts, e.ts + e.dur!] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [s, e] of spans) {
+    if (e <= end) continue;
+    total += e - Math.max(s, end);
+    end = e;
+  }
+  return total / 1000;
+}
+
+export type StartupFigures = {
+  /** Bytes over the wire (as sent, headers included) until the first usable screen showed. */
+  bytes: number;
+  /** Script time on the main thread until then, ms. */
+  script: number;
+  /** When it showed, ms after the navigation began. */
+  usableMs: number;
+};
+
+export type StartupOptions = { cpuRate?: number; deviceScaleFactor?: number; timeoutMs?: number };
+
+/**
+ * One first load of `url` in a fresh context until `usable` (a selector) is visible: the bytes
+ * received until then, in-flight answers counted as far as they came, and the script time.
+ */
+export async function measureUntilUsable(browser: Browser, url: string, usable: string, options: StartupOptions = {}): Promise<StartupFigures> {
+  const { cpuRate = 1, deviceScaleFactor = 1, timeoutMs = 60_000 } = options;
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await throttle(cdp, cpuRate);
+    const received = new Map<string, number>();
+    cdp.on("Network.dataReceived", (e) => received.set(e.requestId, (received.get(e.requestId) ?? 0) + e.encodedDataLength));
+    cdp.on("Network.loadingFinished", (e) => received.set(e.requestId, e.encodedDataLength));
+    await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "disabled-by-default-v8.gc"] });
+    const started = Date.now();
+    await page.goto(url, { waitUntil: "commit", timeout: timeoutMs });
+    await page.locator(usable).first().waitFor({ state: "visible", timeout: timeoutMs });
+    const usableMs = Date.now() - started;
+    let bytes = 0;
+    for (const n of received.values()) bytes += n;
+    const trace = await browser.stopTracing();
+    return { bytes, script: scriptTime(trace), usableMs };
+  } finally {
+    await context.close();
+  }
+}

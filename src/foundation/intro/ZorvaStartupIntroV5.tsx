@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { palette } from "@/kit";
 
 import { attachIntroPlaybackLifecycle, type IntroPlaybackControls } from "./introPlayback";
+import { holdLaunchCover, liftLaunchCover } from "./launchCover";
 import { LAUNCH_CLIP } from "./launchClip";
 
 // The library's browser typings name its own player class for the view while the hook answers the shared type.
@@ -30,7 +31,10 @@ function controlsOf(player: VideoPlayer): IntroPlaybackControls {
 
 /** The muted launch clip over everything; it finishes once and then draws nothing for the rest of the run. */
 export function ZorvaStartupIntroV5({ onFinish }: { onFinish?: () => void }) {
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisible] = useState(() => {
+    holdLaunchCover();
+    return true;
+  });
   const onFinishRef = useRef(onFinish);
   const player = useVideoPlayer(LAUNCH_CLIP, (created) => {
     created.loop = false;
@@ -46,10 +50,14 @@ export function ZorvaStartupIntroV5({ onFinish }: { onFinish?: () => void }) {
     () =>
       attachIntroPlaybackLifecycle(controlsOf(player), () => {
         setVisible(false);
+        liftLaunchCover();
         onFinishRef.current?.();
       }),
     [player],
   );
+
+  // A layer taken away before its clip finished covers nothing any more.
+  useEffect(() => liftLaunchCover, []);
 
   if (!visible) return null;
   return (

@@ -45,6 +45,7 @@ const mockLogout = jest.fn(async () => undefined);
 jest.mock("@/foundation", () => ({
   useAuth: () => ({ user: null, loading: false, logout: mockLogout }),
   ltrRun: jest.requireActual("@/foundation/format/ltrRun").ltrRun,
+  useLaunchCovered: jest.requireActual("@/foundation/intro/launchCover").useLaunchCovered,
 }));
 jest.mock("@/preview/shell/prefs/musicState", () => ({ setMusicLiveAllowed: jest.fn() }));
 const { setMusicLiveAllowed } = jest.requireMock("@/preview/shell/prefs/musicState") as { setMusicLiveAllowed: jest.Mock };

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { useLaunchCovered } from "@/foundation";
 import { economyOverlays } from "@/preview/economy";
 import { BottomNav, C, DH, DW, media, ScaleContext } from "@/preview/kit";
 import { zorvaMusicMayPlay } from "@/preview/live";
@@ -138,8 +139,11 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
   });
 
   const pager = usePagerGesture({ handle, sheetOpen, geometry });
-  const [entrancesOn, setEntrancesOn] = useState(first.current.s !== "splash");
-  if (!entrancesOn && view.s !== "splash") setEntrancesOn(true);
+  // Under the launch clip no screen fades in and no entrance can come, so the entrance overlay's
+  // code waits for the clip to go as well as for the splash to pass.
+  const covered = useLaunchCovered();
+  const [entrancesOn, setEntrancesOn] = useState(first.current.s !== "splash" && !covered);
+  if (!entrancesOn && view.s !== "splash" && !covered) setEntrancesOn(true);
 
   useEffect(() => () => ops.toastTimer.dispose(), [ops]);
 
@@ -231,7 +235,7 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
                 testID={`shell-screen-${view.s}`}
                 w={canvasW}
                 h={H}
-                instant={pager.flipping}
+                instant={pager.flipping || covered}
               >
                 <DrawnScreenView drawn={drawnScreen(view.s, view.p, prefs.loggedIn)} />
               </FadeIn>

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, View } from "react-native";
 import Svg, { LinearGradient, Path, Stop } from "react-native-svg";
 
+import { useLaunchCovered } from "@/foundation";
 import { Defs, useSvgId } from "@/kit";
 import { C, DW, glow, media, NATIVE_DRIVER, T, useK } from "@/preview/kit";
 import { Backdrop } from "@/preview/shell";
@@ -29,8 +30,17 @@ export function SplashScreen() {
     letters: WORDMARK.map(() => new Animated.Value(0)),
   }));
   const { orb, beat, line, tagline, rings, letters } = values;
+  // Beneath the launch clip the card stands finished and still; its entrance plays once the clip
+  // has gone (if the card is still on screen then), so no frame of it is spent out of sight.
+  const covered = useLaunchCovered();
 
   useEffect(() => {
+    if (covered) {
+      for (const v of [orb, line, tagline, ...letters]) v.setValue(1);
+      for (const ring of rings) ring.setValue(1);
+      return;
+    }
+    for (const v of [orb, line, tagline, beat, ...rings, ...letters]) v.setValue(0);
     const entrance = Animated.parallel([
       Animated.spring(orb, { toValue: 1, friction: 5, tension: 60, useNativeDriver: NATIVE_DRIVER }),
       Animated.stagger(
@@ -82,7 +92,7 @@ export function SplashScreen() {
       heartbeat.stop();
       entrance.stop();
     };
-  }, [orb, beat, line, tagline, rings, letters]);
+  }, [covered, orb, beat, line, tagline, rings, letters]);
 
   const at = (x: number, y: number, w: number, h: number) => ({
     position: "absolute" as const,
@@ -114,6 +124,7 @@ export function SplashScreen() {
         />
       ))}
       <Animated.View
+        testID="splash-orb"
         style={[
           at(221, 425, 430, 430),
           glow("#B784FF", 50 * k, 0.9),
