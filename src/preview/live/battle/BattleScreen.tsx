@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 import {
   addSupporterLevelXp,
@@ -190,22 +190,78 @@ export function BattleScreen({ quad }: { quad: boolean }) {
     toast(TOOL_TOASTS[tool.kind]);
   };
 
+  // The screen redraws every second for its clock: the layers that do not follow the clock, the
+  // scores or the gifts are made once, so that React passes over them.
+  const latestHostTap = useRef(hostTap);
+  useLayoutEffect(() => {
+    latestHostTap.current = hostTap;
+  });
+  const onHostTap = useCallback(() => latestHostTap.current(), []);
+  const { openGifts, openViewers, openHourly } = sheets;
+  const header = useMemo(
+    () => (
+      <Header
+        center={<WishBar onPress={() => openGifts("general")} />}
+        onLive={() => toast(quad ? "معاينة مواجهة رباعية غير متصلة" : "معاينة مواجهة ثنائية غير متصلة")}
+      />
+    ),
+    [openGifts, quad, toast],
+  );
+  const badges = useMemo(
+    () => (
+      <>
+        <LocalPreviewBadge />
+        <Live value={likes}>{(n) => <HostBar x1={28} y1={160} x2={350} y2={214} likes={n} name={host.name} />}</Live>
+      </>
+    ),
+    [likes, host.name],
+  );
+  const trend = useMemo(
+    () => (
+      <>
+        <HourlyTrendBadge onOpen={openHourly} />
+        <Live value={hype}>{(n) => <HypePill hype={n} top={278} />}</Live>
+      </>
+    ),
+    [hype, openHourly],
+  );
   const pink = teamTotal(participants, "pink");
   const cyan = teamTotal(participants, "cyan");
   const layout = battleChatLayout(mode, boost != null, frame.join != null);
   const face = quad ? QUAD_FACE : DUO_FACE;
+  const hostFrame = frames[HOST_INDEX];
+  const effectLayers = useMemo(
+    () => (
+      <>
+        <Live value={bursts}>{(list) => <FloatingHearts bursts={list} x={12} y={1430} />}</Live>
+        <GiftFx mult={mult} y={700} cineY={quad ? 975 : 850} face={face} />
+        <ZorvaGiftBoxOverlay mode={mode} hostFrame={hostFrame} />
+      </>
+    ),
+    [bursts, mult, quad, face, mode, hostFrame],
+  );
+  const { text, setText, send } = frame;
+  const chatLayer = useMemo(
+    () => (
+      <LiveChatLayer
+        msgs={msgs}
+        chatTop={layout.top}
+        chatHeight={layout.height}
+        text={text}
+        setText={setText}
+        send={send}
+        onGifts={() => openGifts("special")}
+      />
+    ),
+    [msgs, layout.top, layout.height, text, setText, send, openGifts],
+  );
 
   return (
     <ScreenChrome nav={false}>
-      <Header
-        center={<WishBar onPress={() => sheets.openGifts("general")} />}
-        onLive={() => toast(quad ? "معاينة مواجهة رباعية غير متصلة" : "معاينة مواجهة ثنائية غير متصلة")}
-      />
-      <LocalPreviewBadge />
-      <Live value={likes}>{(n) => <HostBar x1={28} y1={160} x2={350} y2={214} likes={n} name={host.name} />}</Live>
-      <ViewerChip n={viewerCount} onPress={sheets.openViewers} />
-      <HourlyTrendBadge onOpen={sheets.openHourly} />
-      <Live value={hype}>{(n) => <HypePill hype={n} top={278} />}</Live>
+      {header}
+      {badges}
+      <ViewerChip n={viewerCount} onPress={openViewers} />
+      {trend}
       <RoundHud fistLeft={effectLeft.fist} fogLeft={effectLeft.fog} timeLeft={effectLeft.time} />
       <ScoreBar
         ratio={pink + cyan === 0 ? 0.5 : pink / (pink + cyan)}
@@ -217,7 +273,7 @@ export function BattleScreen({ quad }: { quad: boolean }) {
       />
       <MusicChip x={48} y={278} />
       {participants.map((p, i) => (
-        <BattleCell key={p.id} box={frames[i]} participant={p} host={i === HOST_INDEX} onHostTap={hostTap} />
+        <BattleCell key={p.id} box={frames[i]} participant={p} host={i === HOST_INDEX} onHostTap={onHostTap} />
       ))}
       {!quad && !cinematic && <DuoSupporterSeats />}
       <BoostChip boost={boost} y={layout.boostTop} />
@@ -230,18 +286,8 @@ export function BattleScreen({ quad }: { quad: boolean }) {
           onDone={cats.done}
         />
       )}
-      <Live value={bursts}>{(list) => <FloatingHearts bursts={list} x={12} y={1430} />}</Live>
-      <GiftFx mult={mult} y={700} cineY={quad ? 975 : 850} face={face} />
-      <ZorvaGiftBoxOverlay mode={mode} hostFrame={frames[HOST_INDEX]} />
-      <LiveChatLayer
-        msgs={msgs}
-        chatTop={layout.top}
-        chatHeight={layout.height}
-        text={frame.text}
-        setText={frame.setText}
-        send={frame.send}
-        onGifts={() => sheets.openGifts("special")}
-      />
+      {effectLayers}
+      {chatLayer}
       <LiveSheets sheets={sheets} viewers={viewers} battle={{ host: host.id, round: clock.round, onUseTool: applyTool }} />
     </ScreenChrome>
   );

@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from "react";
+import { useMemo, useState, type ComponentProps } from "react";
 
 import { GiftSheet } from "@/preview/economy";
 import { useApp } from "@/preview/shell";
@@ -14,17 +14,19 @@ export function useLiveSheets() {
   const [giftTab, setGiftTab] = useState<GiftTab | null>(null);
   const [viewers, setViewers] = useState(false);
   const [hourly, setHourly] = useState(false);
-  return {
-    giftTab,
-    viewers,
-    hourly,
-    openGifts: setGiftTab,
-    openViewers: () => setViewers(true),
-    openHourly: () => setHourly(true),
-    closeGifts: () => setGiftTab(null),
-    closeViewers: () => setViewers(false),
-    closeHourly: () => setHourly(false),
-  };
+  // The same actions for the screen's whole life, so that the layers holding them need not redraw.
+  const actions = useMemo(
+    () => ({
+      openGifts: setGiftTab,
+      openViewers: () => setViewers(true),
+      openHourly: () => setHourly(true),
+      closeGifts: () => setGiftTab(null),
+      closeViewers: () => setViewers(false),
+      closeHourly: () => setHourly(false),
+    }),
+    [],
+  );
+  return { giftTab, viewers, hourly, ...actions };
 }
 
 export type LiveSheetsState = ReturnType<typeof useLiveSheets>;
