@@ -25,6 +25,9 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Jest reads the time limit of a test from the top level only; the projects' own values are ignored.
+  // The first test of a file also pays for loading the app's modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: "app",
