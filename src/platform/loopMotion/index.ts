@@ -13,7 +13,9 @@ const EASINGS: Record<LoopEasing, (t: number) => number> = {
   quadOut: Easing.out(Easing.quad),
 };
 
-// On the phone the loop is an Animated loop on the native driver; the style is the built one.
+// On the phone the loop is an Animated loop on the native driver; the style is the built one. A loop
+// never counts as an interaction: one that runs for good would hold back for good the work put off
+// until interactions end, such as a virtualised list's later batches (the room chat's lines).
 export const useLoopValue: LoopMotionModule["useLoopValue"] = (timeline, running = true) => {
   const [value] = useState(() => new Animated.Value(timeline.from));
   const key = JSON.stringify(timeline);
@@ -22,7 +24,13 @@ export const useLoopValue: LoopMotionModule["useLoopValue"] = (timeline, running
     value.setValue(turn.from);
     if (!running) return;
     const legs = turn.legs.map((leg) =>
-      Animated.timing(value, { toValue: leg.to, duration: leg.ms, easing: EASINGS[leg.easing ?? "ease"], useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(value, {
+        toValue: leg.to,
+        duration: leg.ms,
+        easing: EASINGS[leg.easing ?? "ease"],
+        useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
+      }),
     );
     const turnAnimation = legs.length === 1 ? legs[0]! : Animated.sequence(legs);
     const loop = turn.turns === 1 ? turnAnimation : Animated.loop(turnAnimation, { iterations: turn.turns ?? -1 });

@@ -20,7 +20,7 @@ import { ConversationHeader } from "./ConversationHeader";
 import { LocalThreadRefusal } from "./LocalThreadRefusal";
 import { MessageBubble } from "./MessageBubble";
 import { RequestBar } from "./RequestBar";
-import { useScrollToEndOnCount } from "./useScrollToEndOnCount";
+import { useFollowNewest } from "./useFollowNewest";
 
 const errorText = remoteFailureText;
 
@@ -58,7 +58,9 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
     () => messageRows(loaded ?? [], { userId: user?.id ?? Number.NaN, ownName, peerName: conversation?.peer.displayName ?? "" }),
     [loaded, user?.id, ownName, conversation?.peer.displayName],
   );
-  useScrollToEndOnCount(list, rows.length);
+  // Drawn newest first by an inverted list, so that it opens at the newest message.
+  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
+  const follow = useFollowNewest(list, newestFirst[0]?.key);
 
   const sendNow = () => {
     const content = userText(text);
@@ -75,6 +77,7 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
         onSuccess: () => {
           setText("");
           setNotice("");
+          follow.showNewest();
           void pages.refetch();
         },
         onError: (error) => setNotice(errorText(error, X.sendFailed)),
@@ -127,14 +130,19 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
       <>
         <FlatList
           ref={list}
-          data={rows}
+          inverted
+          data={newestFirst}
           keyExtractor={(row) => row.key}
           renderItem={({ item }) => <MessageBubble row={item} />}
           ItemSeparatorComponent={Gap}
           style={styles.fill}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
+          onScroll={follow.onScroll}
+          onContentSizeChange={follow.onContentSizeChange}
+          scrollEventThrottle={100}
+          // The far end of an inverted list is its top.
+          ListFooterComponent={
             pages.hasNextPage ? (
               <Pressable
                 accessibilityRole="button"
@@ -180,7 +188,7 @@ function Gap() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, paddingHorizontal: 28 },
-  listContent: { flexGrow: 1, justifyContent: "flex-end", paddingHorizontal: 16, paddingVertical: 12 },
+  listContent: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 12 },
   gap: { height: 10 },
   older: { alignSelf: "center", paddingHorizontal: 14, paddingVertical: 8, marginBottom: 10, borderRadius: 999, backgroundColor: C.glassDeep },
 });
