@@ -23,10 +23,10 @@ import { SmallGiftToast } from "./gifts/SmallGiftToast";
 import { LiveHostHeader } from "./header/LiveHostHeader";
 import { balanceView } from "./model/balance";
 import { roomIdentity } from "./model/roomParams";
-import { PUBLIC_ROOM_ID } from "./model/types";
+import { PUBLIC_ROOM_ID, type RoomGiftRow } from "./model/types";
 import { useBetaBalance, useGiftCursorQuery, useGiftsSince, useRoomMessages, useRoomMutations, useScoreboard } from "./queries";
 import { isGiftQueueBusy } from "./queues/giftQueue";
-import { buildRoomSupportRows } from "./rules/supportRows";
+import { addSessionGiftRows, buildRoomSupportRows } from "./rules/supportRows";
 import { AudienceSheet, ViewersSheet, ViewerSettingsSheet } from "./sheets/RoomInfoSheets";
 import { ShareSheet } from "./sheets/ShareSheet";
 import { useGiftCursor } from "./state/useGiftCursor";
@@ -64,7 +64,9 @@ export function PublicRoom() {
   const [screenH, setScreenH] = useState(0);
   const [stageBottom, setStageBottom] = useState(0);
   const [composerTop, setComposerTop] = useState(0);
+  const [toastH, setToastH] = useState(0);
   const closeSheet = useCallback(() => setSheet(null), [setSheet]);
+  const clearNotice = useCallback(() => setNotice(""), [setNotice]);
 
   const balanceQuery = useBetaBalance(serverBacked);
   const cursorQuery = useGiftCursorQuery(mode);
@@ -135,10 +137,15 @@ export function PublicRoom() {
   const roundId = scoreboard?.roundId ?? 0;
   const challenge = chosen?.roundId === roundId ? chosen.challenge : null;
 
+  // Supporters count this visit's gifts: every ledger answer adds its rows once.
+  const [session, setSession] = useState<{ answer: unknown; rows: readonly RoomGiftRow[] }>({ answer: undefined, rows: [] });
+  if (giftsQuery.data && giftsQuery.data !== session.answer) {
+    setSession({ answer: giftsQuery.data, rows: addSessionGiftRows(session.rows, giftsQuery.data) });
+  }
+  const sessionGifts = session.rows;
   const supportRows = useMemo(
-    () =>
-      buildRoomSupportRows(giftsQuery.data ?? [], messagesQuery.data ?? []).map((row) => ({ ...row, level: levelOf(row.coins) })),
-    [giftsQuery.data, messagesQuery.data],
+    () => buildRoomSupportRows(sessionGifts, messagesQuery.data ?? []).map((row) => ({ ...row, level: levelOf(row.coins) })),
+    [sessionGifts, messagesQuery.data],
   );
 
   const current = scoreboard?.current;
@@ -176,6 +183,11 @@ export function PublicRoom() {
   const bandBottom = Math.max(12 * k, metrics.bottomExtra);
   const c = composerTop > 0 ? composerTop : geometry.glassTop + geometry.glassH - 70 * k;
   const height = screenH || metrics.height;
+  // The banner's own place lies across the round clock at the stage's top edge (its bottom is
+  // 17 k below the stage's top): in a battle it moves down just past the clock.
+  const bannerTop = solo ? metrics.topShift + 132 * k : Math.max(metrics.topShift + 132 * k, geometry.stageTop + 19 * k);
+  // The notice keeps clear of the small-gift toast, which stands in its place while it shows.
+  const noticeTop = toastH > 0 ? geometry.glassTop + 12 * k + toastH + 6 * k : geometry.glassTop + 6 * k;
   const regionTop = solo ? geometry.stageTop : Math.max(0, stageBottom + 4 * k);
 
   return (
@@ -211,7 +223,7 @@ export function PublicRoom() {
           <GiftAcknowledgementBanner
             key={queues.announcements.current.id}
             announcement={queues.announcements.current}
-            top={metrics.topShift + 132 * k}
+            top={bannerTop}
             scale={k}
             onComplete={(id) => queues.dispatchAnnouncements({ type: "complete", id })}
           />
@@ -279,10 +291,8 @@ export function PublicRoom() {
         ) : null}
         <RoomNotice
           text={notice}
-          left={metrics.x(34)}
-          top={geometry.glassTop + 6 * k}
-          width={500 * k}
-          onClear={() => setNotice("")}
+          style={[styles.notice, { left: metrics.x(34), top: noticeTop, width: 500 * k }]}
+          onClear={clearNotice}
         />
         <SmallGiftToast
           item={queues.fx.current}
@@ -291,6 +301,7 @@ export function PublicRoom() {
           glassTop={geometry.glassTop}
           stageBottom={stageBottom}
           onFinished={queues.finishSmallGift}
+          onPlaqueHeight={setToastH}
         />
       </View>
 
@@ -329,6 +340,8 @@ export function PublicRoom() {
         sending={gifts.sending}
         onSend={gifts.requestGiftSend}
         onPreview={gifts.previewSelected}
+        notice={notice}
+        onClearNotice={clearNotice}
       />
       <GiftConfirmDialog
         giftId={gifts.confirmId}
@@ -360,8 +373,10 @@ export function PublicRoom() {
         visible={sheet === "audience"}
         onClose={closeSheet}
         roundKey={roundId}
+        chosen={challenge}
         onActivate={(picked) => {
-          setChosen({ roundId, challenge: picked });
+          // One vote a round: the room keeps the first.
+          if (!challenge) setChosen({ roundId, challenge: picked });
           closeSheet();
         }}
       />
@@ -390,6 +405,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: stone.night },
   fill: { flex: 1, overflow: "hidden" },
   abs: { position: "absolute" },
+  notice: { position: "absolute", zIndex: 20 },
   region: { position: "absolute", left: 0, right: 0, overflow: "hidden" },
   challenge: { color: stone.gold, fontWeight: "800", textAlign: "right", writingDirection: "rtl" },
   multiplier: {

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { findGift, getGiftPosterSource, GiftTile, groupThousands, mediaImageSource, ZorvaCoin } from "@/catalog";
 import { palette, stone, Ionicons } from "@/kit";
 import { RoomSheet } from "../sheets/RoomSheet";
+import { RoomNotice } from "../widgets/RoomNotice";
 import { ROOM_TEXTS as T } from "../texts";
 import { GIFT_TABS, giftsForTab, type GiftTab } from "./sendFlow";
 
@@ -24,6 +25,9 @@ export type RoomGiftSheetProps = {
   sending: boolean;
   onSend: () => void;
   onPreview: () => void;
+  /** The room's notice, drawn inside the sheet as well: a refusal shows beside the send button. */
+  notice: string;
+  onClearNotice: () => void;
 };
 
 export function GiftPicture({ giftId, size }: { giftId: string; size: number }) {
@@ -94,6 +98,7 @@ export function RoomGiftSheet(props: RoomGiftSheetProps) {
             <Text style={styles.sendText}>{T.send}</Text>
           </Pressable>
         </View>
+        <RoomNotice text={props.notice} onClear={props.onClearNotice} testID="gift-sheet-notice" />
 
         {list.length === 0 ? (
           <Text style={styles.empty}>{tab === "quick" ? T.noQuickGifts : T.pinHint}</Text>

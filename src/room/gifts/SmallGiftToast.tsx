@@ -18,10 +18,12 @@ export type SmallGiftToastProps = {
   glassTop: number;
   stageBottom: number;
   onFinished: (id: number) => void;
+  /** The plaque's height while it shows, 0 while it does not: the room's notice keeps below it. */
+  onPlaqueHeight?: (height: number) => void;
 };
 
 /** The current quick gift beside the sender's name, for its scene's length, then the next one. */
-export function SmallGiftToast({ item, held, k, glassTop, stageBottom, onFinished }: SmallGiftToastProps) {
+export function SmallGiftToast({ item, held, k, glassTop, stageBottom, onFinished, onPlaqueHeight }: SmallGiftToastProps) {
   const [shown] = useState(() => new Animated.Value(0));
   const latestFinished = useLatestRef(onFinished);
   const id = item?.id ?? null;
@@ -33,6 +35,11 @@ export function SmallGiftToast({ item, held, k, glassTop, stageBottom, onFinishe
     // An interrupted fade never finishes the item: it shows again in full once released.
     return showHoldFade(shown, { speed: 18, bounciness: 5 }, duration, TOAST_FADE_MS, () => latestFinished.current(id));
   }, [id, duration, held, shown, latestFinished]);
+
+  const plaqueShown = visible && !!item && !MEDIUM_GIFT_IDS.has(item.giftId);
+  useEffect(() => {
+    if (!plaqueShown) onPlaqueHeight?.(0);
+  }, [plaqueShown, onPlaqueHeight]);
 
   if (!visible || !item) return null;
   const motion = {
@@ -75,7 +82,12 @@ export function SmallGiftToast({ item, held, k, glassTop, stageBottom, onFinishe
   }
 
   return (
-    <Animated.View pointerEvents="none" testID="small-gift-toast" style={[styles.plaque, { top: glassTop + 12 * k }, motion]}>
+    <Animated.View
+      pointerEvents="none"
+      testID="small-gift-toast"
+      onLayout={(e) => onPlaqueHeight?.(e.nativeEvent.layout.height)}
+      style={[styles.plaque, { top: glassTop + 12 * k }, motion]}
+    >
       {poster ? <Image source={mediaImageSource(poster)} style={styles.poster} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>

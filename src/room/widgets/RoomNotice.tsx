@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
 import { stone, Ionicons } from "@/kit";
 
-export type RoomNoticeProps = { text: string; left: number; top: number; width: number; onClear: () => void };
+export type RoomNoticeProps = { text: string; onClear: () => void; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** The room's one notice: it stays until tapped or replaced. */
-export function RoomNotice({ text, left, top, width, onClear }: RoomNoticeProps) {
+export function RoomNotice({ text, onClear, style, testID = "room-notice" }: RoomNoticeProps) {
   if (!text) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={onClear} testID="room-notice" style={[styles.plaque, { left, top, width }]}>
+    <Pressable accessibilityRole="button" onPress={onClear} testID={testID} style={[styles.plaque, style]}>
       <Ionicons name="close" size={16} color={stone.muted} />
       <Text numberOfLines={3} style={styles.text}>
         {text}
@@ -18,8 +18,6 @@ export function RoomNotice({ text, left, top, width, onClear }: RoomNoticeProps)
 
 const styles = StyleSheet.create({
   plaque: {
-    position: "absolute",
-    zIndex: 20,
     flexDirection: "row",
     alignItems: "center",
     gap: 8,
