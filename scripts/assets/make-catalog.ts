@@ -6,7 +6,7 @@ import { dirname, join } from "node:path";
 import { missingLegacyGiftAssetPaths, smallMediumGiftAssetPaths } from "../../src/catalog/media/webPosterPaths";
 import { ffmpeg } from "../lib/run";
 import { renderSvgToPng, writePicture as renderPicture } from "../lib/svg";
-import { backgrounds as bg, orb, poster } from "./catalog/scenes";
+import { backgrounds as bg, cutout, orb, poster } from "./catalog/scenes";
 import * as s from "./catalog/subjects";
 
 const root = join(__dirname, "..", "..");
@@ -18,19 +18,20 @@ function out(path: string): string {
   return file;
 }
 
-function writePicture(path: string, svg: string, width = POSTER_PX): void {
-  renderPicture(svg, out(path), width);
+function writePicture(path: string, svg: string, width = POSTER_PX, alpha = false): void {
+  renderPicture(svg, out(path), width, alpha);
 }
 
+// Small gifts pop over the live picture: their posters are the gift alone, cut out.
 const smallPosters: Record<string, string> = {
-  "assets/generated/rose.webp": poster(bg.glow("#ff5fa2"), [{ art: s.rose(), scale: 0.9 }], "#ff5fa2"),
-  "assets/generated/heart.webp": poster(bg.glow("#ff6fb5"), [{ art: s.heart(), scale: 0.9 }], "#ff6fb5"),
-  "assets/generated/kitten.webp": poster(bg.glow("#ffb86b"), [{ art: s.kitten(), scale: 0.85 }], "#ffb86b"),
-  "assets/generated/diamond.webp": poster(bg.glow("#6ce8ff"), [{ art: s.diamond(), scale: 0.9 }], "#6ce8ff"),
-  "assets/generated/crown.webp": poster(bg.glow("#ffd26e"), [{ art: s.crown(), scale: 0.9 }], "#ffd26e"),
-  "assets/generated/perfume.webp": poster(bg.glow("#e59bff"), [{ art: s.perfume(), scale: 0.9 }], "#e59bff"),
-  "assets/generated/scepter.webp": poster(bg.glow("#ffd26e"), [{ art: s.scepter(), scale: 0.9 }], "#ffd26e"),
-  "assets/gifts/smile.webp": poster(bg.glow("#ffd26e"), [{ art: s.smile(), scale: 0.85 }], "#ffd26e"),
+  "assets/generated/rose.webp": cutout([{ art: s.rose(), scale: 0.9 }]),
+  "assets/generated/heart.webp": cutout([{ art: s.heart(), scale: 0.9 }]),
+  "assets/generated/kitten.webp": cutout([{ art: s.kitten(), scale: 0.85 }]),
+  "assets/generated/diamond.webp": cutout([{ art: s.diamond(), scale: 0.9 }]),
+  "assets/generated/crown.webp": cutout([{ art: s.crown(), scale: 0.9 }]),
+  "assets/generated/perfume.webp": cutout([{ art: s.perfume(), scale: 0.9 }]),
+  "assets/generated/scepter.webp": cutout([{ art: s.scepter(), scale: 0.9 }]),
+  "assets/gifts/smile.webp": cutout([{ art: s.smile(), scale: 0.85 }]),
 };
 
 const classicPosters: Record<string, string> = {
@@ -51,6 +52,11 @@ const classicPosters: Record<string, string> = {
     { art: s.tower("#e7b89b"), x: -30, scale: 0.9 },
     { art: s.helicopter(), x: 60, y: -60, scale: 0.45 },
   ]),
+  "assets/gifts/lion-family-zorva.webp": poster(bg.glow("#ffd26e"), [
+    { art: s.lion(), x: -34, y: -18, scale: 0.62 },
+    { art: s.lion(), x: 58, y: 58, scale: 0.34 },
+    { art: s.lion(), x: -78, y: 74, scale: 0.3 },
+  ], "#ffd26e"),
   "assets/gifts/cat-painter-new.webp": poster(bg.glow("#bb9bf3"), [
     { art: s.sittingCat("#a57bdf"), x: -10, scale: 0.85 },
     { art: s.paintBrush(), x: 30, y: 10, scale: 0.8 },
@@ -102,15 +108,15 @@ const worldOrbs: Record<string, string> = {
 
 // Served by the web build itself, at the paths the web posters name.
 const webPosters: Record<string, string> = {
-  like: poster(bg.glow("#55e8ff"), [{ art: s.thumbsUp(), scale: 0.85 }], "#55e8ff"),
-  coffee: poster(bg.glow("#e0a060"), [{ art: s.coffee(), scale: 0.85 }], "#e0a060"),
-  music: poster(bg.glow("#b796ff"), [{ art: s.musicNote(), scale: 0.85 }], "#b796ff"),
-  rocket: poster(bg.glow("#6ce8ff"), [{ art: s.rocket(), scale: 0.9, rotate: 20 }], "#6ce8ff"),
-  "glow-bubble": poster(bg.glow("#65e9ff"), [{ art: s.bubble(), scale: 0.9 }], "#65e9ff"),
-  "orbit-star": poster(bg.glow("#b6a2ff"), [{ art: s.orbitStar(), scale: 0.9 }], "#b6a2ff"),
-  "zorva-drop": poster(bg.glow("#61dff2"), [{ art: s.drop(), scale: 0.85 }], "#61dff2"),
-  "mint-cloud": poster(bg.glow("#88f4da"), [{ art: s.cloud(), scale: 0.9 }], "#88f4da"),
-  "zorva-comet": poster(bg.glow("#72dfff"), [{ art: s.comet(), scale: 0.9 }], "#72dfff"),
+  like: cutout([{ art: s.thumbsUp(), scale: 0.85 }]),
+  coffee: cutout([{ art: s.coffee(), scale: 0.85 }]),
+  music: cutout([{ art: s.musicNote(), scale: 0.85 }]),
+  rocket: cutout([{ art: s.rocket(), scale: 0.9, rotate: 20 }]),
+  "glow-bubble": cutout([{ art: s.bubble(), scale: 0.9 }]),
+  "orbit-star": cutout([{ art: s.orbitStar(), scale: 0.9 }]),
+  "zorva-drop": cutout([{ art: s.drop(), scale: 0.85 }]),
+  "mint-cloud": cutout([{ art: s.cloud(), scale: 0.9 }]),
+  "zorva-comet": cutout([{ art: s.comet(), scale: 0.9 }]),
 };
 
 function lionKingFrame(t: number): string {
@@ -172,14 +178,13 @@ function sha256(path: string): string {
 }
 
 export default async function makeCatalog(): Promise<void> {
-  for (const [path, svg] of Object.entries({ ...smallPosters, ...classicPosters, ...portraits })) {
-    writePicture(path, svg);
-  }
+  for (const [path, svg] of Object.entries(smallPosters)) writePicture(path, svg, POSTER_PX, true);
+  for (const [path, svg] of Object.entries({ ...classicPosters, ...portraits })) writePicture(path, svg);
   for (const [key, svg] of Object.entries(draftPosters)) writePicture(`assets/cinematic-v2/${key}.webp`, svg);
   writePicture("assets/gifts/city-tower-api-poster.jpg", draftPosters["city-tower"]);
   for (const [path, svg] of Object.entries(worldOrbs)) writePicture(path, svg);
   const webPaths: Record<string, string> = { ...missingLegacyGiftAssetPaths, ...smallMediumGiftAssetPaths };
-  for (const [id, svg] of Object.entries(webPosters)) writePicture(`public${webPaths[id]}`, svg);
+  for (const [id, svg] of Object.entries(webPosters)) writePicture(`public${webPaths[id]}`, svg, POSTER_PX, true);
 
   writePicture("assets/gifts/packed-alpha/lion-king-poster.png", lionKingFrame(0));
   writePicture("assets/gifts/packed-alpha/zorva-galaxy-poster.png", galaxyFrame(0));

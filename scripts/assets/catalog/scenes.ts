@@ -77,9 +77,14 @@ export function poster(background: string, placements: Placement[], glow = "#fff
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
   ${background}
   <defs><filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter></defs>
-  <circle cx="128" cy="128" r="70" fill="${glow}" opacity="0.22" filter="url(#soft)"/>
+  ${glow === "none" ? "" : `<circle cx="128" cy="128" r="70" fill="${glow}" opacity="0.22" filter="url(#soft)"/>`}
   ${body}
 </svg>`;
+}
+
+/** A cut-out: the subjects alone on a transparent canvas, for pictures drawn over a live scene. */
+export function cutout(placements: Placement[]): string {
+  return poster("", placements, "none");
 }
 
 /** A glass orb with a glyph inside, for the world tiles. */

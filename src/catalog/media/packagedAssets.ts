@@ -19,6 +19,7 @@ export const packagedAssets = Object.freeze({
   "assets/gifts/sky-epic.webp": require("../../../assets/gifts/sky-epic.webp"),
   "assets/gifts/tower-heli.webp": require("../../../assets/gifts/tower-heli.webp"),
   "assets/gifts/cat-painter-new.webp": require("../../../assets/gifts/cat-painter-new.webp"),
+  "assets/gifts/lion-family-zorva.webp": require("../../../assets/gifts/lion-family-zorva.webp"),
   "assets/gifts/live_creator_portrait.webp": require("../../../assets/gifts/live_creator_portrait.webp"),
   "assets/gifts/battle_partner_female.webp": require("../../../assets/gifts/battle_partner_female.webp"),
   "assets/gifts/battle_partner_male.webp": require("../../../assets/gifts/battle_partner_male.webp"),

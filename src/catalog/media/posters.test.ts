@@ -23,7 +23,7 @@ describe("getGiftPosterSource", () => {
     ["tower-heli", "assets/gifts/tower-heli.webp"],
     ["like", `${WEB_ORIGIN}/wexal-storage/async-images/3f9c2a71d4e8/image-1.webp`],
     ["zorva-comet", `${WEB_ORIGIN}/wexal-storage/async-images/e7a4c3f0915b/image-3.webp`],
-    ["lion-family-zorva", undefined],
+    ["lion-family-zorva", "assets/gifts/lion-family-zorva.webp"],
     ["v2-princess", undefined],
     ["v3-camel-caravan", undefined],
     ["v3-polar-bear", undefined],

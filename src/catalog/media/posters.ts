@@ -24,6 +24,8 @@ const candidatePaths: Readonly<Record<string, string>> = Object.freeze({
 });
 
 const CITY_TOWER_POSTER = packaged("assets/gifts/city-tower-api-poster.jpg");
+/** The live room's exclusive gift plays a packaged video; its tile shows this still. */
+const LION_FAMILY_POSTER = packaged("assets/gifts/lion-family-zorva.webp");
 
 export function candidatePathFor(id: string): string {
   return ownEntry(candidatePaths, id) ?? `assets/gifts/repair-candidates/${id}-environment-packed.mp4`;
@@ -45,5 +47,6 @@ export function getGiftPosterSource(id: string): MediaSource | undefined {
     );
   }
   if (id === "v2-city-tower") return CITY_TOWER_POSTER;
+  if (id === "lion-family-zorva") return LION_FAMILY_POSTER;
   return ownEntry(candidatePosters, candidatePathFor(id)) ?? findGiftMedia(id)?.poster ?? draftPoster(id);
 }

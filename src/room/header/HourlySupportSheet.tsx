@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   chip: { justifyContent: "center", backgroundColor: "rgba(255,255,255,0.08)", borderWidth: 1, borderColor: "rgba(255,255,255,0.16)" },
   chipOn: { backgroundColor: "rgba(255,79,154,0.38)", borderColor: "#FFD0E6" },
   chipText: { color: "#FFFFFF", fontWeight: "700", writingDirection: "rtl" },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "rgba(255,255,255,0.06)" },
+  // Reversed: rank and handle at the right, the count at the left.
+  row: { flexDirection: "row-reverse", alignItems: "center", justifyContent: "space-between", backgroundColor: "rgba(255,255,255,0.06)" },
   rowTop: { backgroundColor: "rgba(63,224,255,0.14)" },
   rank: { alignItems: "center", justifyContent: "center", borderWidth: 1, borderColor: "rgba(147,229,255,0.35)" },
   rankFirst: { borderColor: "#FFD66E" },

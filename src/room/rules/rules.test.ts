@@ -2,7 +2,7 @@ import type { GiftQueueItem } from "@/catalog";
 import { holdCatAftermath, rememberPainterAfterDance, takePainterAfterDance, type PainterMap } from "./catAftermath";
 import { chatTimestampToMillis, filterChatDisplayAfter } from "./chatTime";
 import { virtualGiftReaction } from "./rivalLine";
-import { buildRoomSupportRows } from "./supportRows";
+import { addSessionGiftRows, buildRoomSupportRows, SESSION_GIFT_ROWS_MAX } from "./supportRows";
 
 describe("chat times and the display cut-off", () => {
   test.each<[string, unknown, number]>([
@@ -62,12 +62,37 @@ describe("support rows", () => {
   });
 });
 
+describe("gift rows of a visit", () => {
+  const row = (id: number, coins = 1) => ({ id, userId: 7, coins, senderName: "ليلى" });
+
+  test("each answer adds its new rows once; an answer with nothing new keeps the same list", () => {
+    const first = addSessionGiftRows([], [row(1, 65_000)]);
+    // The next poll after the cursor moved holds nothing: the sender is still counted.
+    expect(addSessionGiftRows(first, [])).toBe(first);
+    const both = addSessionGiftRows(first, [row(1, 65_000), row(2, 5)]);
+    expect(both.map((r) => r.id)).toEqual([1, 2]);
+    expect(buildRoomSupportRows(both, [{ senderName: "ليلى" }]).map((r) => [r.key, r.coins])).toEqual([
+      ["user:7", 65_005],
+      ["chat:ليلى", 0],
+    ]);
+  });
+
+  test(`a long visit keeps its newest ${SESSION_GIFT_ROWS_MAX} rows`, () => {
+    const many = Array.from({ length: SESSION_GIFT_ROWS_MAX + 3 }, (_, i) => row(i + 1));
+    const kept = addSessionGiftRows([], many);
+    expect(kept).toHaveLength(SESSION_GIFT_ROWS_MAX);
+    expect(kept[0]!.id).toBe(4);
+  });
+});
+
 describe("rival line", () => {
   test.each<[string, string, unknown, string | undefined, string | null]>([
     ["an excited line at 5000 coins and more", "lion-family-zorva", "ليلى", "cyan", "يا لها من هدية! شكرًا ليلى على أسرة الأسد الملوّن، الحماس يرتفع!"],
     ["a plain line below", "rose", "ليلى", "rose", "شكرًا ليلى على وردة، لنكمل الجولة!"],
     ["a participant for a name of spaces", "rose", "   ", "cyan", "شكرًا المشارك على وردة، لنكمل الجولة!"],
     ["a participant for no name", "rose", 7, "cyan", "شكرًا المشارك على وردة، لنكمل الجولة!"],
+    ["the viewer's own gift thanks them as you", "lion-family-zorva", "أنت", "cyan", "يا لها من هدية! شكرًا لك على أسرة الأسد الملوّن، الحماس يرتفع!"],
+    ["the viewer's own small scene too", "rose", " أنت ", "cyan", "شكرًا لك على وردة، لنكمل الجولة!"],
     ["nothing without a target", "rose", "ليلى", undefined, null],
     ["nothing for the painter", "cat-painter", "ليلى", "cyan", null],
     ["nothing for the winner dance, which is no catalog gift", "cat-winner-dance", "ليلى", "cyan", null],

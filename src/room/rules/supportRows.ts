@@ -33,3 +33,18 @@ export function buildRoomSupportRows(
   }
   return [...users.values(), ...chatters.values()];
 }
+
+/** Ledger rows a visit keeps for its supporters: a long visit's oldest rows give way beyond this. */
+export const SESSION_GIFT_ROWS_MAX = 2000;
+
+/**
+ * The gift rows of this visit: each ledger answer holds only the rows after the cursor, so the
+ * room adds every new answer's rows to what it saw before (each row id once). A sender then stays
+ * counted with everything given since the room opened, not just until the next poll.
+ */
+export function addSessionGiftRows<Row extends Pick<RoomGiftRow, "id">>(held: readonly Row[], answer: readonly Row[]): readonly Row[] {
+  const ids = new Set(held.map((row) => row.id));
+  const fresh = answer.filter((row) => !ids.has(row.id));
+  if (fresh.length === 0) return held;
+  return [...held, ...fresh].slice(-SESSION_GIFT_ROWS_MAX);
+}

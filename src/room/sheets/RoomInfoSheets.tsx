@@ -13,10 +13,11 @@ export function AudienceSheet(props: {
   onClose: () => void;
   roundKey: number;
   onActivate: (challenge: AudienceChallenge) => void;
+  chosen: AudienceChallenge | null;
 }) {
   return (
     <RoomSheet visible={props.visible} title={T.audienceTitle} subtitle={T.audienceSubtitle} onClose={props.onClose} testID="room-audience-sheet">
-      <AudienceDirector roundKey={props.roundKey} onActivate={props.onActivate} />
+      <AudienceDirector roundKey={props.roundKey} onActivate={props.onActivate} chosen={props.chosen} />
     </RoomSheet>
   );
 }

@@ -13,12 +13,17 @@ export type AudienceDirectorProps = {
   /** Names the current round: a new round clears the choice. */
   roundKey: number;
   onActivate: (challenge: AudienceChallenge) => void;
+  /**
+   * The choice the room holds for this round. The card is mounted again each time its sheet
+   * opens, so the one vote of a round outlives the card.
+   */
+  chosen?: AudienceChallenge | null;
 };
 
 /** The audience vote: one choice of the next challenge per round, kept on this device. */
-export function AudienceDirector({ roundKey, onActivate }: AudienceDirectorProps) {
+export function AudienceDirector({ roundKey, onActivate, chosen = null }: AudienceDirectorProps) {
   const [held, setHeld] = useState<{ roundKey: number; selected: AudienceChallenge | null }>({ roundKey, selected: null });
-  const selected = held.roundKey === roundKey ? held.selected : null;
+  const selected = (held.roundKey === roundKey ? held.selected : null) ?? chosen;
 
   const choose = (challenge: AudienceChallenge) => {
     if (selected) return;

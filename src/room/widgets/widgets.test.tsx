@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { palette } from "@/kit";
-import { AudienceDirector } from "./AudienceDirector";
+import { AudienceDirector, audienceChallenges } from "./AudienceDirector";
 import { MAX_BURST_PARTICLES, ZorvaBurstOverlay } from "./ZorvaBurstOverlay";
 import { ZorvaIcon } from "./ZorvaIcon";
 
@@ -54,6 +54,15 @@ describe("audience director", () => {
 
     view.rerender(<AudienceDirector roundKey={5} onActivate={onActivate} />);
     expect(option("تحدّي الإشارات").props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+  });
+
+  test("a card opened again in the same round shows the room's vote and takes no other", () => {
+    const onActivate = jest.fn();
+    render(<AudienceDirector roundKey={5} onActivate={onActivate} chosen={audienceChallenges[1]} />);
+    expect(option("تحدّي التقليد").props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    fireEvent.press(option("تحدّي الإشارات"));
+    expect(onActivate).not.toHaveBeenCalled();
+    screen.getByText("تم تفعيل «تحدّي التقليد» على هذه المعاينة. لا عملات ولا شراء.");
   });
 });
 

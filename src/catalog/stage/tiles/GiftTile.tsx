@@ -69,9 +69,11 @@ export function GiftTile({ id, title, coins, onPress, compact = false, selected 
           <Text style={[styles.price, { fontSize: compact ? 8 : 10 }]}>{price}</Text>
         </View>
       </View>
+      {/* A compact card, four to a row on a narrow phone, is too narrow for the longer titles on
+          one line: it gives them a second one rather than cutting them. */}
       <Text
-        numberOfLines={1}
-        style={[styles.title, { fontSize: compact ? 10 : 13, marginTop: compact ? 4 : 9 }]}
+        numberOfLines={compact ? 2 : 1}
+        style={[styles.title, compact ? styles.titleCompact : null, { fontSize: compact ? 10 : 13, marginTop: compact ? 4 : 9 }]}
       >
         {title}
       </Text>
@@ -110,4 +112,5 @@ const styles = StyleSheet.create({
   badgeCompact: { top: 3, right: 3 },
   price: { color: palette.gold, fontWeight: "800" },
   title: { color: palette.ink, fontWeight: "800", textAlign: "right", writingDirection: "rtl", paddingHorizontal: 8 },
+  titleCompact: { paddingHorizontal: 4, lineHeight: 13 },
 });
