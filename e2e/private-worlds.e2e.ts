@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 
 import { PRIVATE_WORLD_INVITE_WARNING } from "../src/catalog/worlds/worlds";
 import { WORLD_TEXTS } from "../server/privateWorlds/worlds";
-import { seedStorage, startHarness, type Harness } from "./support/harness";
+import { startHarness, type Harness } from "./support/harness";
+import { openSignedIn } from "./support/session";
 import { passStartup } from "./support/startup";
 
 const A = "layla@zorva.local";
@@ -27,12 +28,7 @@ async function openAs(email: string | null, path: string): Promise<Phone> {
   const context = await h.newContext();
   const page = Object.assign(await context.newPage(), { errors: [] as string[] });
   page.on("pageerror", (e) => page.errors.push(e.message));
-  if (email) {
-    const { sessionToken } = await h.backend.signIn(email);
-    await seedStorage(page, { sessionStorage: { app_session_token: sessionToken } });
-  }
-  await page.goto(`${h.backend.url}${path}`);
-  await passStartup(page);
+  await openSignedIn(h, page, email, path);
   return page;
 }
 
