@@ -55,6 +55,18 @@ describe("following the newest message of an inverted list", () => {
     expect(list.current.scrollToOffset.mock.calls).toEqual([[{ offset: 460, animated: false }]]);
   });
 
+  it("a newest message that changed no size is not blamed for an older page arriving later", () => {
+    jest.useFakeTimers();
+    const { list, view } = setup();
+    act(() => view.result.current.onContentSizeChange(0, 1000));
+    act(() => view.result.current.onScroll(scrolled(400)));
+    view.rerender({ newest: "m2" });
+    act(() => jest.advanceTimersByTime(1_000));
+    act(() => view.result.current.onContentSizeChange(0, 1120));
+    expect(list.current.scrollToOffset).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
   it("shows the newest message after the reader's own send, wherever they were", () => {
     const { list, view } = setup();
     act(() => view.result.current.onScroll(scrolled(900)));
