@@ -32,6 +32,16 @@ afterEach(async () => {
   for (const context of contexts.splice(0)) await context.close();
 });
 
+/** A fresh round: rounds follow the clock, and a round's end would replace the notice a step waits for. */
+async function freshRound(): Promise<void> {
+  expect((await fetch(`${h.backend.url}/api/test/room-clock/next-round`, { method: "POST" })).status).toBe(200);
+}
+
+/** The feedback button's hint shows for a few seconds after the app opens, over the lower right corner. */
+async function hintGone(page: Page): Promise<void> {
+  await page.getByText("ملاحظات النسخة التجريبية", { exact: true }).waitFor({ state: "hidden", timeout: 8_000 });
+}
+
 async function phone(size: { width: number; height: number }, email?: string, path = "/room/world?mode=2"): Promise<Page> {
   const context = await h.browser.newContext({ viewport: size, locale: "ar", deviceScaleFactor: 1, hasTouch: true });
   contexts.push(context);
@@ -49,10 +59,13 @@ function giftRow(email: string, giftId: string, coins: number): void {
   recordGift(db(), { channel: "world", giftId, userId: user.id, senderName: user.name, coins, roundId: roundIdAt(at), at });
 }
 
-function chatLines(email: string, from: number, to: number): void {
+/** Lines named by their number and the run's tag, so that each run finds its own. */
+const lineText = (n: number, tag: string) => `سطر ${n} · ${tag}`;
+
+function chatLines(email: string, from: number, to: number, tag: string): void {
   const user = account(email);
   for (let i = from; i <= to; i++) {
-    postMessage(db(), { room: "world", userId: user.id, senderName: user.name, anonymous: false, content: `سطر ${i}`, at: Date.now() });
+    postMessage(db(), { room: "world", userId: user.id, senderName: user.name, anonymous: false, content: lineText(i, tag), at: Date.now() });
   }
 }
 
@@ -131,6 +144,7 @@ async function sendFromSheet(page: Page, tile: string): Promise<void> {
 
 describe.each(PHONES)("the live room at $width x $height", (size) => {
   test("the toast beside a notice, a gift banner by the clock, a refusal inside the open gift sheet", async () => {
+    await freshRound();
     const page = await phone(size);
     await page.getByTestId("public-room").waitFor();
     const errors: string[] = [];
@@ -198,31 +212,36 @@ describe.each(PHONES)("the live room at $width x $height", (size) => {
 
   test("thirty chat lines: the newest shows and the list follows new ones, the viewer's own line too", async () => {
     const stamp = `${size.width}`;
-    chatLines("omar@zorva.local", 1, 30);
+    chatLines("omar@zorva.local", 1, 30, stamp);
     const page = await phone(size, "layla@zorva.local");
     const chat = page.getByTestId("room-chat");
-    const line = (n: number) => chat.getByTestId("room-chat-line").filter({ has: page.getByText(`سطر ${n}`, { exact: true }) }).last();
+    const line = (n: number) => chat.getByTestId("room-chat-line").filter({ has: page.getByText(lineText(n, stamp), { exact: true }) });
     await line(30).waitFor();
-    await expectReadable(page, line(30).getByText("سطر 30", { exact: true }), "the newest line");
+    await hintGone(page);
+    await expectReadable(page, line(30).getByText(lineText(30, stamp), { exact: true }), "the newest line");
     await h.screenshot(page, `room-layout-chat-${stamp}`);
 
     // Posted by someone else; the 4 s chat poll brings it.
-    chatLines("omar@zorva.local", 31, 31);
+    chatLines("omar@zorva.local", 31, 31, stamp);
     await line(31).waitFor({ timeout: 8_000 });
     await page.waitForTimeout(600);
-    await expectReadable(page, line(31).getByText("سطر 31", { exact: true }), "a new line");
+    await expectReadable(page, line(31).getByText(lineText(31, stamp), { exact: true }), "a new line");
 
+    const mine = chat.getByTestId("room-chat-line").filter({ hasText: "مرحبا" });
+    const earlier = await mine.count();
     await page.getByPlaceholder("اكتب رسالة ...").click();
     for (const letter of ["م", "ر", "ح", "ب", "ا"]) await page.getByLabel(letter, { exact: true }).click();
     await page.getByLabel("إرسال", { exact: true }).click();
-    const own = chat.getByTestId("room-chat-line").filter({ hasText: "مرحبا" });
-    await own.waitFor({ timeout: 8_000 });
+    // The send refetches the chat at once; the list draws newest first.
+    for (let i = 0; i < 40 && (await mine.count()) === earlier; i++) await page.waitForTimeout(200);
+    const own = mine.first();
     await page.waitForTimeout(600);
     await expectReadable(page, own.getByText("مرحبا", { exact: true }), "the viewer's own line");
   });
 });
 
 test("one vote a round, hourly rows read from the right, and a 65,000 sender stays counted", async () => {
+  await freshRound();
   const page = await phone(PHONES[0], "layla@zorva.local");
   await page.getByTestId("public-room").waitFor();
 
@@ -282,6 +301,7 @@ test("a conversation of fifty messages opens at the newest, a sent one shows abo
     const composer = page.getByLabel("نص الرسالة الخاصة");
     const newest = page.getByText("رسالة 50", { exact: true });
     await newest.waitFor();
+    await hintGone(page);
     await page.waitForTimeout(400);
     await expectReadable(page, newest, "the newest message");
     expectApart(await box(newest), await box(composer), "the newest message and the composer");
@@ -309,13 +329,15 @@ test("a conversation of fifty messages opens at the newest, a sent one shows abo
       await page.waitForTimeout(150);
     }
     await older.waitFor();
+    // The last turn of the wheel scrolls smoothly.
+    await page.waitForTimeout(800);
     const oldest = page.getByText(size.width === PHONES[0].width ? "رسالة 2" : "رسالة 3", { exact: true });
     const before = await box(oldest);
     await older.click();
     await page.getByText("رسالة 1", { exact: true }).first().waitFor();
     await page.waitForTimeout(600);
     const after = await box(oldest);
-    expect([size.width, Math.round(after.y - before.y)]).toEqual([size.width, expect.any(Number)]);
+    if (Math.abs(after.y - before.y) >= 40) throw new Error(`at ${size.width}: moved ${after.y - before.y}`);
     expect(Math.abs(after.y - before.y)).toBeLessThan(40);
   }
 });
