@@ -101,8 +101,8 @@ test("theme lab: a token press counts, a toggle applies its scheme, reopening st
   await dark.click();
   await page.getByText("Last action: Applied dark globally").waitFor();
   await page.getByText("Buttons and badges driven by global dark palette").waitFor();
-  await expect(dark.getAttribute("aria-selected")).resolves.toBe("true");
-  await expect(page.getByTestId("scheme-toggle-light").getAttribute("aria-selected")).resolves.toBe("false");
+  await expect(dark.getAttribute("aria-pressed")).resolves.toBe("true");
+  await expect(page.getByTestId("scheme-toggle-light").getAttribute("aria-pressed")).resolves.toBe("false");
   await h.screenshot(page, "theme-lab-dark");
 
   // The browser's own back and forward: the lab closes, then opens again as a new screen.
@@ -113,7 +113,7 @@ test("theme lab: a token press counts, a toggle applies its scheme, reopening st
   await page.getByText("Last action: None yet").waitFor();
   await page.getByText("Press count: 0").waitFor();
   await page.getByText("Buttons and badges driven by global dark palette").waitFor();
-  await expect(page.getByTestId("scheme-toggle-dark").getAttribute("aria-selected")).resolves.toBe("true");
+  await expect(page.getByTestId("scheme-toggle-dark").getAttribute("aria-pressed")).resolves.toBe("true");
   expect(errors).toEqual([]);
   await page.close();
 });

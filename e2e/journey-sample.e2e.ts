@@ -28,7 +28,7 @@ const toast = (page: Page) => page.getByTestId("journey-toast");
 
 test("the tour runs its three steps, ends on reels and keeps its last step; sign-in mode starts over", async () => {
   const { page, errors } = await openSample();
-  await expect(rail(page, "التسجيل").getAttribute("aria-selected")).resolves.toBe("true");
+  await expect(rail(page, "التسجيل").getAttribute("aria-pressed")).resolves.toBe("true");
   await page.getByText("متابعة المعاينة").click();
   await page.getByText("تأكيد وسيلة التواصل").waitFor();
   await page.getByText("متابعة المعاينة").click();

@@ -28,7 +28,7 @@ test("the dock: messages with its badge, the capture plus, and the public slot b
   );
   const lefts = boxes.map((b) => b!.x);
   expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
-  await expect(dock.getByRole("button", { name: "حسابي", exact: true }).getAttribute("aria-selected")).resolves.toBe("true");
+  await expect(dock.getByRole("button", { name: "حسابي", exact: true }).getAttribute("aria-current")).resolves.toBe("page");
 
   const messages = dock.getByRole("button", { name: "الرسائل", exact: true });
   await expect(messages.getByTestId("dock-badge").textContent()).resolves.toBe("3");

@@ -62,3 +62,6 @@ export {
 export { Crystal, type CrystalProps } from "./crystal/Crystal";
 export { Bubble, type BubbleProps } from "./crystal/Bubble";
 
+
+export { MIN_TEXT_PX, legibleSize, legibleText } from "./a11y/legible";
+export { stateProps, type ControlState } from "./a11y/states";

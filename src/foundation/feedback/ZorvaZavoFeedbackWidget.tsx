@@ -147,8 +147,8 @@ export function ZorvaZavoFeedbackWidget() {
                   <Pressable
                     key={c.id}
                     accessibilityRole="button"
-                    // The aria form reaches the browser too (its web renderer ignores accessibilityState).
-                    aria-selected={chosen}
+                    // A toggle button: the aria form reaches the browser too (its web renderer ignores accessibilityState).
+                    accessibilityState={{ selected: chosen }} aria-pressed={chosen}
                     onPress={() => setCategory(c.id)}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >

@@ -32,9 +32,11 @@ export function ZorvaZavoDisclosure({ onContinue }: { onContinue: () => void }) 
     : { textAlign: "left", writingDirection: "ltr" };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onContinue}>
+    // In the browser the modal itself is the dialog (its layer carries the role and aria-modal), so
+    // the name goes on it; the phones read the layer below as the modal view.
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onContinue} aria-label={copy.title}>
       <StatusBar style="light" />
-      <View style={styles.layer} accessibilityViewIsModal aria-modal testID="zavo-disclosure">
+      <View style={styles.layer} accessibilityViewIsModal testID="zavo-disclosure">
         <View style={styles.scrim} pointerEvents="none" />
         <View style={styles.column} pointerEvents="box-none">
           <AncientGlass style={styles.dialog}>

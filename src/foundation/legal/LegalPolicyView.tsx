@@ -9,6 +9,7 @@ import { Ionicons ,
 import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useFocusReturn } from "@/platform/focus";
 
 
 import { readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
@@ -55,6 +56,8 @@ export function legalStatusText(checking: boolean, record: LegalAcceptanceRecord
 
 export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewProps) {
   const insets = useSafeAreaInsets();
+  // Keyboards land in the view when it opens and go back to its opener when it closes.
+  const focusBox = useFocusReturn();
   const [openKey, setOpenKey] = useState("terms");
   const [terms, setTerms] = useState(false);
   const [privacy, setPrivacy] = useState(false);
@@ -98,7 +101,12 @@ export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewPro
   const status = legalStatusText(checking, record);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="legal-policy-view">
+    <View
+      ref={focusBox as never}
+      tabIndex={-1}
+      style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="legal-policy-view"
+    >
       <AncientHall variant="battle" />
       <View style={styles.header}>
         {onBack ? <StoneButton icon="arrow-forward" label={TEXT.back} onPress={onBack} /> : null}

@@ -5,11 +5,12 @@ import { Stack } from "expo-router";
 import * as ScreenOrientation from "expo-screen-orientation";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 
 import { palette } from "@/kit";
 import { GestureRoot } from "@/platform/gestureRoot";
+import { installKeyboardActivation } from "@/platform/keyboard";
 
 import { installGlobalErrorCapture } from "../errors/globalCapture";
 import { ZorvaErrorBoundary, ZorvaScreenError } from "../errors/ZorvaErrorBoundary";
@@ -52,6 +53,7 @@ export function RootLayout() {
   useEffect(() => {
     initWexalRuntime();
     installGlobalErrorCapture();
+    installKeyboardActivation();
     lockPortrait();
   }, []);
 
@@ -63,19 +65,22 @@ export function RootLayout() {
             <GestureRoot style={styles.root}>
               <trpc.Provider client={trpcClient} queryClient={queryClient}>
                 <QueryClientProvider client={queryClient}>
-                  <Stack
-                    screenOptions={{ headerShown: false, contentStyle: styles.screen }}
-                    unstable_screenErrorBoundary={ZorvaScreenError}
-                  >
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="oauth/callback" />
-                    <Stack.Screen name="zavo-feedback-inbox" options={{ headerShown: false }} />
-                    <Stack.Screen name="owner-access" options={{ headerShown: false, gestureEnabled: false }} />
-                  </Stack>
-                  <StatusBar style="light" />
-                  <ZorvaStartupIntroV5 onFinish={() => setNoticeShown(true)} />
-                  {noticeShown ? <ZorvaZavoDisclosure onContinue={() => setNoticeShown(false)} /> : null}
-                  <ZorvaZavoFeedbackWidget />
+                  {/* One main landmark holds every screen; docks and sheets name their own parts inside it. */}
+                  <View role="main" style={styles.main}>
+                    <Stack
+                      screenOptions={{ headerShown: false, contentStyle: styles.screen }}
+                      unstable_screenErrorBoundary={ZorvaScreenError}
+                    >
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="oauth/callback" />
+                      <Stack.Screen name="zavo-feedback-inbox" options={{ headerShown: false }} />
+                      <Stack.Screen name="owner-access" options={{ headerShown: false, gestureEnabled: false }} />
+                    </Stack>
+                    <StatusBar style="light" />
+                    <ZorvaStartupIntroV5 onFinish={() => setNoticeShown(true)} />
+                    {noticeShown ? <ZorvaZavoDisclosure onContinue={() => setNoticeShown(false)} /> : null}
+                    <ZorvaZavoFeedbackWidget />
+                  </View>
                 </QueryClientProvider>
               </trpc.Provider>
             </GestureRoot>
@@ -88,5 +93,6 @@ export function RootLayout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
+  main: { flex: 1 },
   screen: { backgroundColor: palette.background },
 });

@@ -90,7 +90,7 @@ function CreatorProfile({ creator, goBack }: { creator: DemoCreator; goBack: () 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={followed ? texts.unfollow : texts.followLabel}
-            aria-selected={followed}
+            accessibilityState={{ selected: followed }} aria-pressed={followed}
             accessibilityHint={texts.followHint}
             onPress={toggleFollow}
             style={[styles.follow, { borderColor: accent }, followed && { backgroundColor: `${accent}33` }]}

@@ -38,7 +38,7 @@ export function ThemeLab() {
               <Pressable
                 key={option}
                 accessibilityRole="button"
-                aria-selected={active}
+                accessibilityState={{ selected: active }} aria-pressed={active}
                 testID={`scheme-toggle-${option}`}
                 onPress={() => applyScheme(option)}
                 style={[styles.toggle, { backgroundColor: fill, borderColor: active ? c.activeBackground : c.border }]}

@@ -242,7 +242,8 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
               {pager.peeks && <PeekLayer picture={pager.peeks.next} top={H} w={canvasW} h={H} />}
             </Animated.View>
             {pager.peeks && STILL_NAV.includes(view.s) && (
-              <View pointerEvents="none" style={full}>
+              // A still picture of the bar while the page moves: the live bar under the page is the one to use.
+              <View pointerEvents="none" style={full} aria-hidden>
                 <BottomNav screen={view.s} go={noop} />
               </View>
             )}

@@ -15,6 +15,7 @@ export { HomeGlyph, BoltGlyph, CameraGlyph, DiamondGlyph, BarsGlyph, GlossIcon }
 
 export { Orb, type OrbProps } from "./touch/Orb";
 export { NavPressable, type NavPressableProps } from "./touch/NavPressable";
+export { TabList } from "./touch/TabList";
 export { FloatingHearts, type FloatingHeartsProps } from "./touch/FloatingHearts";
 
 export { Composer, type ComposerProps } from "./chat/Composer";

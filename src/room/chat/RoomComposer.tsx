@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from "react-native";
+import { enterSends } from "@/platform/keyboard";
 import { AncientGlass, palette, Ionicons, type GlyphName } from "@/kit";
 import { ROOM_TEXTS as T } from "../texts";
 import { MAX_MESSAGE_CHARS } from "./chatDisplay";
@@ -37,6 +38,7 @@ export function RoomComposer({ k, value, onChangeText, onSend, onOpenKeyboard, o
           maxLength={MAX_MESSAGE_CHARS}
           returnKeyType="send"
           onSubmitEditing={onSend}
+          {...enterSends(onSend)}
           accessibilityHint={T.composerHint}
           // The app's own Arabic keyboard stands in for the system one.
           showSoftInputOnFocus={false}

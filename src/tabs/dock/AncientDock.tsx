@@ -22,7 +22,12 @@ export function AncientDock({ actions, style }: AncientDockProps) {
   const shown = actions.slice(0, MAX_DOCK_SLOTS);
   const g = dockGeometry(metrics, shown.length);
   return (
-    <View style={[{ width: metrics.width, height: g.bandHeight }, styles.band, style]} testID="ancient-dock">
+    <View
+      style={[{ width: metrics.width, height: g.bandHeight }, styles.band, style]}
+      testID="ancient-dock"
+      role="navigation"
+      aria-label="التنقل بين الشاشات"
+    >
       <View
         style={[
           styles.bar,
@@ -53,7 +58,9 @@ function DockSlot({ action, index, g }: { action: DockAction; index: number; g: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      aria-selected={plus ? undefined : selected}
+      // A slot is a way to a screen: the lit one is the current page. The web build reads the aria form.
+      accessibilityState={plus ? undefined : { selected }}
+      aria-current={selected ? "page" : undefined}
       onPress={action.onPress}
       style={({ pressed }) => [
         styles.slot,

@@ -1,3 +1,4 @@
+import { legibleSize } from "@/kit";
 import type { GlyphName } from "@/kit";
 
 /** One slot of the floating dock. */
@@ -96,6 +97,9 @@ export function dockGeometry(
   const barWidth = Math.min(W - 16 * kc, 556 * kc);
   const barHeight = 76 * kc;
   const slotWidth = barWidth / Math.max(1, Math.min(count, MAX_DOCK_SLOTS));
+  // Texts stop at the kit's floor; the badge grows around its number rather than clip it.
+  const badgeFont = legibleSize(9 * kc);
+  const badgeH = Math.max(16 * kc, badgeFont + 4);
   return {
     kc,
     bandHeight: metrics.dockH,
@@ -110,8 +114,8 @@ export function dockGeometry(
     plus: { width: Math.min(slotWidth - 10 * kc, 82 * kc), height: 52 * kc, radius: 20 * kc, glyph: 32 * kc },
     tile: { width: slotWidth - 10 * kc, height: barHeight - 12 * kc, radius: 24 * kc, gap: 2 * kc },
     icon: 24 * kc,
-    label: 10.5 * kc,
-    badge: { height: 16 * kc, minWidth: 16 * kc, radius: 8 * kc, padding: 3 * kc, top: -4 * kc, right: -7 * kc, font: 9 * kc },
+    label: legibleSize(10.5 * kc),
+    badge: { height: badgeH, minWidth: badgeH, radius: badgeH / 2, padding: 3 * kc, top: -4 * kc, right: -7 * kc, font: badgeFont },
   };
 }
 

@@ -7,7 +7,7 @@ export type ChoiceProps = { title: string; selected: boolean; onPress: () => voi
 /** A selectable chip that shares its row with its siblings. */
 export function Choice({ title, selected, onPress }: ChoiceProps) {
   return (
-    <Pressable accessibilityRole="button" aria-selected={selected} onPress={onPress} style={styles.press}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} aria-pressed={selected} onPress={onPress} style={styles.press}>
       <AncientGlass style={[styles.chip, { borderColor: selected ? stone.cyan : "transparent" }]}>
         <Text style={[styles.title, { color: selected ? stone.cyan : stone.muted }]}>{title}</Text>
       </AncientGlass>

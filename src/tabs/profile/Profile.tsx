@@ -259,7 +259,7 @@ function Chip({ title, selected, color, onPress }: { title: string; selected: bo
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityState={{ selected }} aria-pressed={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

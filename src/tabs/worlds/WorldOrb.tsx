@@ -3,6 +3,7 @@ import { Animated, Image, PanResponder, StyleSheet, Text, View, type Accessibili
 
 import { packagedModule, useLatestRef, type WorldRow } from "@/catalog";
 import { Ionicons, palette } from "@/kit";
+import { activationKeys } from "@/platform/keyboard";
 
 import { floatLoop, orbResponder } from "./orbMotion";
 import { WORLDS_TEXT as T } from "./worldsText";
@@ -52,6 +53,8 @@ export function WorldOrb({ world, index, onPress }: WorldOrbProps) {
             accessibilityHint={T.orbHint}
             accessibilityActions={[{ name: "activate" }]}
             onAccessibilityAction={onAccessibilityAction}
+            // A touch opens the orb through its drag gesture; keyboards open it with Enter and Space.
+            {...activationKeys(() => press.current())}
             style={styles.hit}
           >
             <View style={[styles.orb, { shadowColor: world.color }]}>

@@ -20,7 +20,7 @@ export function BottomBar({ section, onOpen }: BottomBarProps) {
             key={entry.id}
             accessibilityRole="button"
             accessibilityLabel={shown}
-            aria-selected={selected}
+            accessibilityState={{ selected }} aria-pressed={selected}
             onPress={() => onOpen(entry.id)}
             style={styles.entry}
           >

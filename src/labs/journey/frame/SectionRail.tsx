@@ -29,7 +29,7 @@ export function SectionRail({ section, onOpen }: SectionRailProps) {
             key={row.id}
             accessibilityRole="button"
             accessibilityLabel={row.label}
-            aria-selected={current}
+            accessibilityState={{ selected: current }} aria-pressed={current}
             onPress={() => onOpen(row.id)}
             style={[rowLook.pill, styles.pill, current && styles.current]}
           >

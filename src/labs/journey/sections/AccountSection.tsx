@@ -52,7 +52,7 @@ export function AccountSection({ state, ops }: SectionProps) {
               <Pressable
                 key={mode.label}
                 accessibilityRole="button"
-                aria-selected={current}
+                accessibilityState={{ selected: current }} aria-pressed={current}
                 onPress={() => setMode(mode.value)}
                 style={[styles.mode, current && styles.modeOn]}
               >

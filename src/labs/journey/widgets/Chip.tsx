@@ -11,7 +11,7 @@ export function Chip({ label, selected, onPress }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityState={{ selected }} aria-pressed={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from "react";
 import { Pressable, View, type TextInputProps } from "react-native";
 import { GlossIcon } from "@/kit";
+import { enterSends } from "@/platform/keyboard";
 import { DH, DW, useBottomShift, useK } from "../foundation/canvas";
 import { C } from "../foundation/colors";
 import { GlassAt } from "../foundation/glass";
@@ -85,6 +86,7 @@ export function Composer({ value, onChange, onSend, onSettings, onShare, onGift,
           value={value}
           onChangeText={onChange}
           onSubmitEditing={submit}
+          {...enterSends(submit)}
           returnKeyType="send"
           returnKeyLabel="إرسال"
           submitBehavior="submit"

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Text, type StyleProp, type TextStyle } from "react-native";
+import { legibleText } from "@/kit";
 import { useK } from "./canvas";
 import { C, FONT_AR, FONT_LAT } from "./colors";
 
@@ -17,7 +18,10 @@ export type TProps = {
   numberOfLines?: number;
 };
 
-/** One text of the kit. Its writing direction is its own: the canvas is never mirrored. */
+/**
+ * One text of the kit. Its writing direction is its own: the canvas is never mirrored. However small
+ * the canvas draws, the text stays legible: its size stops at the kit's floor (`MIN_TEXT_PX`).
+ */
 export function T({
   size,
   children,
@@ -45,7 +49,7 @@ export function T({
     base.textShadowOffset = { width: 0, height: 0 };
   }
   return (
-    <Text style={[base, style]} numberOfLines={numberOfLines}>
+    <Text style={legibleText([base, style])} numberOfLines={numberOfLines}>
       {children}
     </Text>
   );

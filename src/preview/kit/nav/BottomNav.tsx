@@ -1,3 +1,4 @@
+import { useId, type ReactNode } from "react";
 import { View } from "react-native";
 import Svg, { LinearGradient, Polyline, Rect, Stop } from "react-native-svg";
 import { Crystal, Defs, useSvgId } from "@/kit";
@@ -18,13 +19,14 @@ export type BottomNavProps = {
 
 const UNDERLINE = "20,9 78,9 88,2 98,16 108,4 116,9 180,9";
 
-function Tab({ slot, selected, top, onPress }: { slot: TabSlot; selected: boolean; top: number; onPress: () => void }) {
+function Tab({ slot, selected, top, onPress, id }: { slot: TabSlot; selected: boolean; top: number; onPress: () => void; id: string }) {
   const k = useK();
   const w = (slot.x2 - slot.x1) * k;
   const h = NAV_BAR.tabH * k;
   return (
     <NavPressable
       role="tab"
+      nativeID={id}
       label={slot.label}
       selected={selected}
       onPress={onPress}
@@ -102,6 +104,7 @@ export function BottomNav({ screen, go, onInbox, onPlus }: BottomNavProps) {
   const k = useK();
   const s = useBottomShift();
   const id = useSvgId();
+  const idBase = `nav${useId().replace(/[^A-Za-z0-9]/g, "")}`;
   const selected = activeTabs[screen] ?? [];
   const plusW = 128 * k;
   const plusH = NAV_BAR.plusH * k;
@@ -112,8 +115,58 @@ export function BottomNav({ screen, go, onInbox, onPlus }: BottomNavProps) {
       if (target) go(target);
     }
   };
+  const tabId = (slot: TabSlot) => `${idBase}-${slot.tab}`;
+  const tab = (slot: TabSlot) => (
+    <Tab key={slot.tab} id={tabId(slot)} slot={slot} selected={selected.includes(slot.tab)} top={NAV_BAR.tabTop - s} onPress={press(slot)} />
+  );
+  const plus = (
+    <NavPressable
+      key="plus"
+      role="button"
+      label="إنشاء فيديو"
+      pressScale={0.92}
+      onPress={onPlus}
+      style={[
+        {
+          position: "absolute",
+          left: 372 * k,
+          top: (NAV_BAR.plusTop - s) * k,
+          width: plusW,
+          height: plusH,
+          borderRadius: 30 * k,
+          borderWidth: 2 * k,
+          borderColor: "rgba(255,255,255,0.85)",
+          alignItems: "center",
+          justifyContent: "center",
+        },
+        glow("#B48CFF", 14 * k, 0.8),
+      ]}
+    >
+      {/* Clipped in its own layer so that the clip does not swallow the button's glow. */}
+      <View
+        pointerEvents="none"
+        style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0, borderRadius: 28 * k, overflow: "hidden" }}
+      >
+        <Svg width="100%" height="100%" opacity={0.88}>
+          <Defs>
+            <LinearGradient id={`p${id}`} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor="#4FE0FF" />
+              <Stop offset="0.5" stopColor="#9A7CFF" />
+              <Stop offset="1" stopColor="#FF6FB8" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#p${id})`} />
+        </Svg>
+      </View>
+      <Icon name="add" size={58} color="#FFFFFF" glowColor="#FFFFFF" />
+    </NavPressable>
+  );
+  // Slots follow the order they are drawn in, read from the right: the plus stands between worlds and
+  // inbox, so keyboards reach it there too. The tab list owns its four tabs by id around the plus.
+  const [home, worlds, ...rest] = TAB_SLOTS;
+  const slots: ReactNode[] = [...[home, worlds].filter(isSlot).map(tab), plus, ...rest.map(tab)];
   return (
-    <>
+    <NavBand label="التنقل بين الشاشات">
       <GlassAt
         x1={NAV_BAR.x1}
         y1={NAV_BAR.y1 - s}
@@ -128,48 +181,19 @@ export function BottomNav({ screen, go, onInbox, onPlus }: BottomNavProps) {
         glowRadius={16}
         style={{ pointerEvents: "none" }}
       />
-      {TAB_SLOTS.map((slot) => (
-        <Tab key={slot.tab} slot={slot} selected={selected.includes(slot.tab)} top={NAV_BAR.tabTop - s} onPress={press(slot)} />
-      ))}
-      <NavPressable
-        role="button"
-        label="إنشاء فيديو"
-        pressScale={0.92}
-        onPress={onPlus}
-        style={[
-          {
-            position: "absolute",
-            left: 372 * k,
-            top: (NAV_BAR.plusTop - s) * k,
-            width: plusW,
-            height: plusH,
-            borderRadius: 30 * k,
-            borderWidth: 2 * k,
-            borderColor: "rgba(255,255,255,0.85)",
-            alignItems: "center",
-            justifyContent: "center",
-          },
-          glow("#B48CFF", 14 * k, 0.8),
-        ]}
-      >
-        {/* Clipped in its own layer so that the clip does not swallow the button's glow. */}
-        <View
-          pointerEvents="none"
-          style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0, borderRadius: 28 * k, overflow: "hidden" }}
-        >
-          <Svg width="100%" height="100%" opacity={0.88}>
-            <Defs>
-              <LinearGradient id={`p${id}`} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#4FE0FF" />
-                <Stop offset="0.5" stopColor="#9A7CFF" />
-                <Stop offset="1" stopColor="#FF6FB8" />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#p${id})`} />
-          </Svg>
-        </View>
-        <Icon name="add" size={58} color="#FFFFFF" glowColor="#FFFFFF" />
-      </NavPressable>
-    </>
+      <View role="tablist" aria-owns={TAB_SLOTS.map(tabId).join(" ")} />
+      {slots}
+    </NavBand>
+  );
+}
+
+const isSlot = (slot: TabSlot | undefined): slot is TabSlot => slot !== undefined;
+
+/** The navigation landmark around the bar; it takes no room of its own, the slots are placed on the canvas. */
+function NavBand({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="navigation" aria-label={label} pointerEvents="box-none" style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0 }}>
+      {children}
+    </View>
   );
 }

@@ -37,8 +37,9 @@ export function Chip({ label, on, onPress, tone = C.pink, icon }: ChipProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The aria form, so that the browser build tells the chosen chip as well.
-      aria-selected={on}
+      // A toggle button: pressed while chosen. The aria form reaches the browser build as well.
+      accessibilityState={{ selected: on }}
+      aria-pressed={on}
       style={[
         {
           flexDirection: "row-reverse",

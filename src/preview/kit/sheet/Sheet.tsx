@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from "react";
 import { Animated, Easing, Image, Pressable, View } from "react-native";
 import { Crystal } from "@/kit";
+import { useFocusReturn } from "@/platform/focus";
 import { DH, DW, useK } from "../foundation/canvas";
 import { Icon } from "../foundation/Icon";
 import { media } from "../foundation/media";
@@ -24,6 +25,7 @@ export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT,
   const k = useK();
   const zorva = backdrop === "zorva";
   const rise = useAnimatedValue(1);
+  const focusBox = useFocusReturn();
   useEffect(() => {
     Animated.timing(rise, {
       toValue: 0,
@@ -36,14 +38,22 @@ export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT,
   const w = 819 * k;
   const h = height * k;
   return (
-    <View style={[full, { zIndex: 50, overflow: "hidden" }]}>
+    <View
+      ref={focusBox as never}
+      role="dialog"
+      aria-label={title}
+      tabIndex={-1}
+      style={[full, { zIndex: 50, overflow: "hidden", outlineStyle: "none" } as object]}
+    >
       {zorva && (
         <View pointerEvents="none" style={full}>
           <Image source={media.bg} resizeMode="cover" style={{ width: "100%", height: "100%" }} />
         </View>
       )}
+      {/* The close button does the same for keyboards, so the veil stays out of the tab order. */}
       <Pressable
         accessibilityLabel="إغلاق"
+        focusable={false}
         onPress={onClose}
         style={[full, { backgroundColor: zorva ? "rgba(4,6,26,0.18)" : "rgba(4,6,26,0.55)" }]}
       />

@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { isValidElement, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 import { useK } from "../foundation/canvas";
 import { C, glow } from "../foundation/colors";
 import { Icon, type IconName } from "../foundation/Icon";
 import { T } from "../foundation/T";
+import { Toggle } from "./Toggle";
 
 export type SheetRowProps = {
   icon: IconName;
@@ -11,13 +12,21 @@ export type SheetRowProps = {
   right?: ReactNode;
   onPress?: () => void;
   tone?: string;
-  /** For a row that switches something (a `Toggle` on its right): reported as a checked switch. */
+  /**
+   * For a row that switches something: reported as a switch with this state. A row whose right
+   * element is a `Toggle` takes the toggle's state when it is not given.
+   */
   checked?: boolean;
 };
 
+function toggleState(right: ReactNode): boolean | undefined {
+  return isValidElement<{ on: boolean }>(right) && right.type === Toggle ? right.props.on : undefined;
+}
+
 /** The standard list row of a sheet, read from the right: icon disc, label, then the caller's element. */
-export function SheetRow({ icon, label, right, onPress, tone = C.cyan, checked }: SheetRowProps) {
+export function SheetRow({ icon, label, right, onPress, tone = C.cyan, checked: given }: SheetRowProps) {
   const k = useK();
+  const checked = given ?? toggleState(right);
   return (
     <Pressable
       onPress={onPress}

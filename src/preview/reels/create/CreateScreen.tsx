@@ -5,7 +5,7 @@ import { useState } from "react";
 import { Image, Platform, Pressable, View } from "react-native";
 
 import { trpc, useAuth } from "@/foundation";
-import { C, GlassAt, glow, Icon, media, MediaFrame, NavPressable, Orb, T, useBox, useK, type IconName } from "@/preview/kit";
+import { C, GlassAt, glow, Icon, media, MediaFrame, NavPressable, Orb, T, useBox, useK, type IconName, TabList } from "@/preview/kit";
 import { Header, ScreenChrome, useApp } from "@/preview/shell";
 
 import { VideoEditorSheet } from "../video/VideoEditorSheet";
@@ -137,25 +137,27 @@ export function CreateScreen() {
       </MediaFrame>
 
       <GlassAt x1={136} y1={1070} x2={735} y2={1135} r={33} from="rgba(255,255,255,0.6)" to="rgba(190,200,255,0.35)" fill={0.1} strokeWidth={1.4} />
-      {CREATE_MODES.map(({ label, x }) => {
-        const w = modeTabWidth(label);
-        const on = label === mode;
-        return (
-          <NavPressable key={label} role="tab" selected={on} label={label} onPress={() => setMode(label)} style={[box(x - w / 2, 1074, x + w / 2, 1131), { alignItems: "center", justifyContent: "center" }]}>
-            {on && (
-              <View
-                style={[
-                  { position: "absolute", left: 0, top: 0, width: w * k, height: 57 * k, borderRadius: 28 * k, backgroundColor: "rgba(255,79,154,0.38)", borderWidth: 1.4, borderColor: "rgba(255,170,215,0.9)" },
-                  glow(C.pink, 10 * k, 0.9),
-                ]}
-              />
-            )}
-            <T size={29} weight={on ? "700" : "500"} color={on ? "#FFFFFF" : "#C9C2EE"} numberOfLines={1}>
-              {label}
-            </T>
-          </NavPressable>
-        );
-      })}
+      <TabList>
+        {CREATE_MODES.map(({ label, x }) => {
+          const w = modeTabWidth(label);
+          const on = label === mode;
+          return (
+            <NavPressable key={label} role="tab" selected={on} label={label} onPress={() => setMode(label)} style={[box(x - w / 2, 1074, x + w / 2, 1131), { alignItems: "center", justifyContent: "center" }]}>
+              {on && (
+                <View
+                  style={[
+                    { position: "absolute", left: 0, top: 0, width: w * k, height: 57 * k, borderRadius: 28 * k, backgroundColor: "rgba(255,79,154,0.38)", borderWidth: 1.4, borderColor: "rgba(255,170,215,0.9)" },
+                    glow(C.pink, 10 * k, 0.9),
+                  ]}
+                />
+              )}
+              <T size={29} weight={on ? "700" : "500"} color={on ? "#FFFFFF" : "#C9C2EE"} numberOfLines={1}>
+                {label}
+              </T>
+            </NavPressable>
+          );
+        })}
+      </TabList>
 
       <Pressable
         accessibilityRole="button"

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, View } from "react-native";
 
 import { ZorvaLivePlaceholder } from "@/kit";
-import { C, FloatingHearts, GlassAt, glow, Icon, media, NavPressable, T, useBox, useK } from "@/preview/kit";
+import { C, FloatingHearts, GlassAt, glow, Icon, media, NavPressable, T, useBox, useK, TabList } from "@/preview/kit";
 import {
   getPrefs,
   Header,
@@ -90,24 +90,26 @@ function FeedTabs({ tab, onPress }: { tab: FeedKey; onPress: (key: FeedKey) => v
   return (
     <>
       <GlassAt x1={250} y1={186} x2={660} y2={268} r={40} from="rgba(255,255,255,0.5)" to="rgba(200,210,255,0.3)" fill={0.12} strokeWidth={1.4} />
-      {FEED_TABS.map(({ key, label, x1, x2 }) => {
-        const on = key === tab;
-        return (
-          <NavPressable key={key} role="tab" selected={on} label={label} onPress={() => onPress(key)} style={[box(x1, 190, x2, 264), { alignItems: "center", justifyContent: "center" }]}>
-            {on && (
-              <View
-                style={[
-                  { position: "absolute", left: 0, right: 0, top: 6 * k, height: 62 * k, borderRadius: 31 * k, backgroundColor: "rgba(63,224,255,0.28)", borderTopWidth: 3, borderBottomWidth: 3, borderColor: C.cyan },
-                  glow(C.cyan, 10 * k, 0.9),
-                ]}
-              />
-            )}
-            <T size={34} weight="700" color={on ? "#FFFFFF" : "#CDBDF5"}>
-              {label}
-            </T>
-          </NavPressable>
-        );
-      })}
+      <TabList>
+        {FEED_TABS.map(({ key, label, x1, x2 }) => {
+          const on = key === tab;
+          return (
+            <NavPressable key={key} role="tab" selected={on} label={label} onPress={() => onPress(key)} style={[box(x1, 190, x2, 264), { alignItems: "center", justifyContent: "center" }]}>
+              {on && (
+                <View
+                  style={[
+                    { position: "absolute", left: 0, right: 0, top: 6 * k, height: 62 * k, borderRadius: 31 * k, backgroundColor: "rgba(63,224,255,0.28)", borderTopWidth: 3, borderBottomWidth: 3, borderColor: C.cyan },
+                    glow(C.cyan, 10 * k, 0.9),
+                  ]}
+                />
+              )}
+              <T size={34} weight="700" color={on ? "#FFFFFF" : "#CDBDF5"}>
+                {label}
+              </T>
+            </NavPressable>
+          );
+        })}
+      </TabList>
     </>
   );
 }

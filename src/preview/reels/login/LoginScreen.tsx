@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { Animated, Image, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from "react-native";
 
 import {
@@ -26,6 +26,7 @@ import {
   useLoopStyle,
   type IconName,
 } from "@/preview/kit";
+import { focusById } from "@/platform/focus";
 import { COPYRIGHT_AR, COPYRIGHT_EN, ScreenChrome, setPrefs, useApp } from "@/preview/shell";
 
 import { resetGuestReelViews } from "../feed/guestReels";
@@ -105,6 +106,14 @@ export function LoginScreen() {
   const [legalGate, setLegalGate] = useState(false);
   // The state flag redraws; the ref refuses a second press that lands before that redraw.
   const busyRef = useRef(false);
+  const submitId = `login-submit${useId().replace(/[^A-Za-z0-9]/g, "")}`;
+  const gated = useRef(false);
+  // The terms view stands in place of the form; when it goes, focus goes back to the button that
+  // called it up, which the form draws anew.
+  useEffect(() => {
+    if (gated.current && !legalGate) focusById(submitId);
+    gated.current = legalGate;
+  }, [legalGate, submitId]);
   const requestCode = trpc.zavoAuth.requestEmailOtp.useMutation();
   const verifyCode = trpc.zavoAuth.verifyEmailOtp.useMutation();
   const bob = useLoop(6000);
@@ -287,6 +296,7 @@ export function LoginScreen() {
 
       <NavPressable
         role="button"
+        nativeID={submitId}
         label={buttonLabel}
         pressScale={0.97}
         onPress={() => void submit()}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Image, Pressable, TextInput, View } from "react-native";
 
-import { C, GlassAt, glow, Icon, LiveTag, MediaFrame, NavPressable, T, useBox, useK } from "@/preview/kit";
+import { C, GlassAt, glow, Icon, LiveTag, MediaFrame, NavPressable, T, useBox, useK, TabList } from "@/preview/kit";
 import { Header, ScreenChrome, useApp } from "@/preview/shell";
 
 import { matchingWorlds, WORLD_CARD_SLOTS, WORLD_CATEGORIES, WORLD_LIST, type WorldCategory, type WorldEntry } from "./worldGrid";
@@ -86,32 +86,34 @@ export function WorldsScreen() {
         )}
       </GlassAt>
 
-      {WORLD_CATEGORIES.map(({ label, x1, x2 }) => {
-        const on = label === category;
-        return (
-          <NavPressable key={label} role="tab" selected={on} label={label} onPress={() => setCategory(label)} style={[box(x1, 348, x2, 410), { alignItems: "center", justifyContent: "center" }]}>
-            <View
-              style={[
-                {
-                  position: "absolute",
-                  left: 0,
-                  top: 0,
-                  width: (x2 - x1) * k,
-                  height: 62 * k,
-                  borderRadius: 31 * k,
-                  borderWidth: 1.4,
-                  backgroundColor: on ? "rgba(255,79,154,0.4)" : "rgba(255,255,255,0.08)",
-                  borderColor: on ? "rgba(255,160,210,0.95)" : "rgba(255,255,255,0.3)",
-                },
-                on ? glow(C.pink, 10 * k, 0.9) : null,
-              ]}
-            />
-            <T size={32} weight={on ? "700" : "500"} color={on ? "#FFFFFF" : "#D5DCF5"}>
-              {label}
-            </T>
-          </NavPressable>
-        );
-      })}
+      <TabList>
+        {WORLD_CATEGORIES.map(({ label, x1, x2 }) => {
+          const on = label === category;
+          return (
+            <NavPressable key={label} role="tab" selected={on} label={label} onPress={() => setCategory(label)} style={[box(x1, 348, x2, 410), { alignItems: "center", justifyContent: "center" }]}>
+              <View
+                style={[
+                  {
+                    position: "absolute",
+                    left: 0,
+                    top: 0,
+                    width: (x2 - x1) * k,
+                    height: 62 * k,
+                    borderRadius: 31 * k,
+                    borderWidth: 1.4,
+                    backgroundColor: on ? "rgba(255,79,154,0.4)" : "rgba(255,255,255,0.08)",
+                    borderColor: on ? "rgba(255,160,210,0.95)" : "rgba(255,255,255,0.3)",
+                  },
+                  on ? glow(C.pink, 10 * k, 0.9) : null,
+                ]}
+              />
+              <T size={32} weight={on ? "700" : "500"} color={on ? "#FFFFFF" : "#D5DCF5"}>
+                {label}
+              </T>
+            </NavPressable>
+          );
+        })}
+      </TabList>
 
       <View pointerEvents="none" style={{ position: "absolute", right: (871 - 842) * k, top: 448 * k }}>
         <T size={40} weight="800" align="right">

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from "react
 
 import { type PendingMessageQuota, userText } from "@/foundation";
 import { C, Icon, T, glow } from "@/preview/kit";
+import { enterSends } from "@/platform/keyboard";
 
 import { MAX_MESSAGE_LENGTH } from "../queries";
 import { CONVERSATION_TEXTS as X } from "../texts";
@@ -47,6 +48,9 @@ export function ComposerBar({ text, onChangeText, onSend, quota, peer, sending }
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSend}
+          {...enterSends(() => {
+            if (!disabled) onSend();
+          })}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
           editable={!quota.blocked}

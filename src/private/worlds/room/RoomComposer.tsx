@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { AncientGlass } from "@/kit";
+import { enterSends } from "@/platform/keyboard";
 
 import { MAX_MESSAGE_LENGTH } from "../model/messageText";
 import { ROOM_TEXTS as T } from "../model/texts";
@@ -32,6 +33,9 @@ export function RoomComposer({ value, onChangeText, onSend, canSend, onOpenKeybo
             showSoftInputOnFocus={false}
             inputMode="none"
             onFocus={onOpenKeyboard}
+            {...enterSends(() => {
+              if (canSend) onSend();
+            })}
           />
         </View>
         <Button text={T.send} disabled={!canSend} onPress={onSend} />

@@ -37,7 +37,7 @@ export function BottomNav({ page, setPage, k, onNotice }: BottomNavProps) {
             key={item.label}
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            aria-selected={marked}
+            accessibilityState={{ selected: marked }} aria-pressed={marked}
             onPress={() => (item.page ? setPage(item.page) : onNotice(`${item.label} — عينة تفاعلية`))}
             style={[
               styles.item,

@@ -1,0 +1,8 @@
+import type { KeyboardModule } from "./types";
+
+export const installKeyboardActivation: KeyboardModule["installKeyboardActivation"] = () => {};
+export const activationKeys: KeyboardModule["activationKeys"] = () => ({});
+export const enterSends: KeyboardModule["enterSends"] = () => ({});
+export const rovingKeys: KeyboardModule["rovingKeys"] = () => ({});
+export { ROVING_ITEM } from "./roving";
+export type { WebKeyEvent } from "./types";
