@@ -118,13 +118,15 @@ test("a live screen pages to the next live by an upward drag that starts in its 
 
 test("dragging the empty reels feed peeks at its neighbours under a still bar, then springs back", async () => {
   const page = await coldStart();
-  const bars = page.getByRole("tab", { name: "حسابي" });
+  // Counted by the drawn label: the still copy is a picture, hidden from screen readers.
+  const bars = page.getByText("حسابي", { exact: true });
   expect(await bars.count()).toBe(1);
   await page.mouse.move(200, 600);
   await page.mouse.down();
   for (let y = 600; y > 420; y -= 10) await page.mouse.move(200, y);
   // While the page is held, a copy of the bar stands still above the moving one.
   expect(await bars.count()).toBe(2);
+  await expect(page.getByRole("tab", { name: "حسابي" }).count()).resolves.toBe(1);
   await h.screenshot(page, "shell-reels-drag");
   await page.mouse.up();
   // An empty feed refuses the turn: the page springs back and the copy goes.

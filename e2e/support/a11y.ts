@@ -1,5 +1,8 @@
 import { AxeBuilder } from "@axe-core/playwright";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
+
+import { ARTIFACTS } from "./harness";
 
 /** Content outside landmarks that a screen may still hold (a toast, a portal's stray wrapper). */
 export const REGION_ALLOWANCE = 5;
@@ -35,11 +38,11 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const blocking = findings.filter((f) => f.impact === "critical" || f.impact === "serious");
   if (process.env.ZORVA_A11Y_VERBOSE) {
     for (const f of findings) if (f.id !== "region" || process.env.ZORVA_A11Y_VERBOSE === "all") console.log(`[a11y] ${where} ${f.id}: ${f.html.join("\n    ")}`);
-    const result = await new AxeBuilder({ page }).withRules(["label-content-name-mismatch"]).analyze();
-    for (const v of result.violations)
-      for (const n of v.nodes) {
-        const text = await page.locator(n.target.join(" ")).first().innerText().catch(() => "?");
-        console.log(`[a11y] ${where} name "${/aria-label="([^"]*)"/.exec(n.html)?.[1]}" shows "${text.replace(/\s+/g, " ")}"`);
+    for (const f of findings.filter((x) => x.id === "label-content-name-mismatch"))
+      for (const target of f.targets) {
+        const text = await page.locator(target).first().innerText().catch(() => "?");
+        const name = await page.locator(target).first().getAttribute("aria-label").catch(() => "?");
+        console.log(`[a11y] ${where} name "${name}" shows "${text.replace(/\s+/g, " ")}"`);
       }
   }
   const region = findings.find((f) => f.id === "region")?.nodes ?? 0;
@@ -98,6 +101,8 @@ export async function expectLegible(page: Page, where: string): Promise<void> {
     await page.waitForTimeout(150);
     const small = await smallTexts(page);
     if (small.length) found[width] = small;
+    // A picture of each width, to look at how the layouts took the floor.
+    await page.screenshot({ path: join(ARTIFACTS, `a11y-${where.replace(/[^A-Za-z0-9]+/g, "-")}-${width}.png`) });
   }
   if (before) await page.setViewportSize(before);
   if (Object.keys(found).length) console.log(`[a11y] ${where}: small text ${JSON.stringify(found)}`);

@@ -11,7 +11,7 @@ import {
   type GiftQueueItem,
 } from "@/catalog";
 import { remoteFailureText, useAuth } from "@/foundation";
-import { AncientHall, palette, roomGeometry, stone, useAncientMetrics } from "@/kit";
+import { AncientHall, palette, roomGeometry, stone, useAncientMetrics, legibleSize } from "@/kit";
 import { levelOf } from "@/preview/economy";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
 import { RoomChatList } from "./chat/RoomChatList";
@@ -276,7 +276,7 @@ export function PublicRoom() {
             onPress={() => setSheet("audience")}
             style={[styles.abs, { left: metrics.x(38), top: geometry.glassTop + geometry.glassH - 92 * k, maxWidth: 290 * k }]}
           >
-            <Text numberOfLines={1} style={[styles.challenge, { fontSize: 13 * k }]}>
+            <Text numberOfLines={1} style={[styles.challenge, { fontSize: legibleSize(13 * k) }]}>
               {T.challengeLine(challenge.title)}
             </Text>
           </Pressable>

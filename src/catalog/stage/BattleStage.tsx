@@ -1,7 +1,7 @@
 import { useState, type ComponentProps } from "react";
 import { Pressable, StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from "react-native";
 import { VideoView, type VideoPlayer } from "expo-video";
-import { AncientFrame, SpeakerButton, ZorvaLivePlaceholder, stone, useAncientMetrics } from "@/kit";
+import { AncientFrame, SpeakerButton, ZorvaLivePlaceholder, stone, useAncientMetrics, legibleSize } from "@/kit";
 import type { BattleScores, BattleSlot, PaintState } from "../battle/battleModel";
 import { battleDisplayColumn } from "../battle/battleModel";
 import type { GiftPlaybackHandlers } from "../playback/giftPlaybackLifecycle";
@@ -257,13 +257,17 @@ function Cell({
         ) : (
           <ZorvaLivePlaceholder compact title={STAGE_TEXTS.offline} />
         )}
-        <Pressable
-          accessibilityRole={pressable ? "button" : undefined}
-          accessibilityLabel={cell.isHost ? STAGE_TEXTS.hostCell : name}
-          disabled={!pressable}
-          onPress={onHostTap}
-          style={StyleSheet.absoluteFill}
-        />
+        {pressable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cell.isHost ? STAGE_TEXTS.hostCell : name}
+            onPress={onHostTap}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : (
+          // A cell that does nothing on a press is a picture of whoever stands in it.
+          <View accessible accessibilityRole="image" accessibilityLabel={cell.isHost ? STAGE_TEXTS.hostCell : name} style={StyleSheet.absoluteFill} />
+        )}
       </AncientFrame>
       <View
         accessible
@@ -280,7 +284,7 @@ function Cell({
           },
         ]}
       >
-        <Text style={[styles.badgeText, { fontSize: 10 * k, lineHeight: 13 * k }]}>{STAGE_TEXTS.badge}</Text>
+        <Text style={[styles.badgeText, { fontSize: legibleSize(10 * k), lineHeight: 13 * k }]}>{STAGE_TEXTS.badge}</Text>
       </View>
       {participantControls ? (
         // Stacked above the chip rather than under it, so that both stay pressable.
@@ -295,7 +299,7 @@ function Cell({
         <Text
           accessibilityLabel={`${score}${STAGE_TEXTS.points}`}
           testID={`stage-score-${cell.slot}`}
-          style={[styles.score, { left: 32 * k, bottom: 29 * k, color: toneColor, fontSize: 19 * k, lineHeight: 24 * k }]}
+          style={[styles.score, { left: 32 * k, bottom: 29 * k, color: toneColor, fontSize: legibleSize(19 * k), lineHeight: 24 * k }]}
         >
           {score}
         </Text>

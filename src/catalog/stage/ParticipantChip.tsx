@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { stone } from "@/kit";
+import { LabelledPressable, stone, legibleSize } from "@/kit";
 
 export type ParticipantChipProps = {
   k: number;
@@ -22,7 +22,8 @@ export function ParticipantChip({ k, name, toneColor, maxWidth, followed, onProf
         style,
       ]}
     >
-      <Pressable
+      {/* The press layer lies over the avatar's letter and the name: the button is named by the name. */}
+      <LabelledPressable
         accessibilityRole="button"
         accessibilityLabel={`فتح ملف ${name}`}
         onPress={onProfile}
@@ -34,12 +35,12 @@ export function ParticipantChip({ k, name, toneColor, maxWidth, followed, onProf
             { width: 39 * k, height: 39 * k, borderRadius: 19.5 * k, borderWidth: 1.5 * k, borderColor: toneColor },
           ]}
         >
-          <Text style={[styles.avatarLetter, { color: toneColor, fontSize: 18 * k, lineHeight: 22 * k }]}>Z</Text>
+          <Text style={[styles.avatarLetter, { color: toneColor, fontSize: legibleSize(18 * k), lineHeight: 22 * k }]}>Z</Text>
         </View>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: 13 * k, lineHeight: 17 * k }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: legibleSize(13 * k), lineHeight: 17 * k }]}>
           {name}
         </Text>
-      </Pressable>
+      </LabelledPressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={followed ? `إلغاء متابعة ${name}` : `إضافة ${name}`}
@@ -55,7 +56,7 @@ export function ParticipantChip({ k, name, toneColor, maxWidth, followed, onProf
           },
         ]}
       >
-        <Text style={[styles.followGlyph, { fontSize: 27 * k, lineHeight: 30 * k }]}>{followed ? "✓" : "+"}</Text>
+        <Text style={[styles.followGlyph, { fontSize: legibleSize(27 * k), lineHeight: 30 * k }]}>{followed ? "✓" : "+"}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, StyleSheet, Text, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
-import { palette, useAncientMetrics } from "@/kit";
+import { palette, useAncientMetrics, legibleSize } from "@/kit";
 import { BattleSpeedEffect } from "./BattleSpeedEffect";
 import { glowStyle } from "./glowStyle";
 import { formatTotal, supportLineLabel, supportLineLayout } from "./supportLineRules";
@@ -51,7 +51,7 @@ export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightSc
   const markerLeft = follow(layout.markerLeft, full.markerLeft);
   const total = {
     top: 7.5 * k,
-    fontSize: 11.5 * k,
+    fontSize: legibleSize(11.5 * k),
     lineHeight: 14 * k,
   };
 
@@ -108,7 +108,7 @@ export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightSc
             { left: layout.clockLeft, top: 21 * k, width: 70 * k, height: 20 * k, borderRadius: 10 * k },
           ]}
         >
-          <Text style={[styles.clockText, { fontSize: 11 * k, lineHeight: 14 * k }]}>{clock}</Text>
+          <Text style={[styles.clockText, { fontSize: legibleSize(11 * k), lineHeight: 14 * k }]}>{clock}</Text>
         </View>
       ) : null}
     </View>

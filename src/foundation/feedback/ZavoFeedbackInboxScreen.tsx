@@ -47,7 +47,7 @@ export function ZavoFeedbackInboxScreen() {
             <Text style={styles.subtitle}>{T.subtitle}</Text>
           </View>
         </View>
-        <View>
+        <View role="tablist">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
             {INBOX_FILTERS.map((f) => {
               const chosen = f.id === filter;

@@ -1,3 +1,4 @@
+import { MIN_TEXT_PX } from "../a11y/legible";
 import { StyleSheet, Text, View } from "react-native";
 import { Ionicons } from "../controls/iconFonts";
 
@@ -74,5 +75,6 @@ const compactStyles = StyleSheet.create({
   panelSize: { paddingHorizontal: 4, paddingVertical: 4, backgroundColor: "rgba(9,8,23,0.88)" },
   ring: { width: 42, height: 42, borderRadius: 21, marginBottom: 3 },
   wordmark: { fontSize: 11, letterSpacing: 1 },
-  title: { fontSize: 9, marginTop: 0 },
+  // The kit's floor for legible text; the compact panel was drawn at 9.
+  title: { fontSize: MIN_TEXT_PX, marginTop: 0 },
 });

@@ -1,5 +1,5 @@
-import { Ionicons , AncientGlass, palette, stone } from "@/kit";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Ionicons , AncientGlass, LabelledPressable, palette, stone } from "@/kit";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { getGiftPosterSource, mediaImageSource } from "@/catalog";
 
@@ -13,7 +13,7 @@ export type GalleryCardProps = { gift: GalleryGift; onPress: (id: string) => voi
 export function GalleryCard({ gift, onPress }: GalleryCardProps) {
   const poster = getGiftPosterSource(gift.id);
   return (
-    <Pressable
+    <LabelledPressable
       accessibilityRole="button"
       accessibilityLabel={texts.galleryLabel(gift.title)}
       onPress={() => onPress(gift.id)}
@@ -41,7 +41,7 @@ export function GalleryCard({ gift, onPress }: GalleryCardProps) {
         <Ionicons name="play" size={16} color={stone.cyan} />
         <Text style={styles.ctaText}>{texts.watch}</Text>
       </View>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

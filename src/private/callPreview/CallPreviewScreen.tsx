@@ -57,7 +57,7 @@ export function CallPreviewScreen({ category, title, tone }: CallPreviewScreenPr
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={chatOpen ? T.hidePanel : T.showPanel}
-              accessibilityState={{ selected: chatOpen }}
+              accessibilityState={{ selected: chatOpen }} aria-pressed={chatOpen}
               onPress={flip}
               hitSlop={6}
             >
@@ -82,7 +82,7 @@ export function CallPreviewScreen({ category, title, tone }: CallPreviewScreenPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={chatOpen ? T.hideChat : T.showChat}
-          accessibilityState={{ selected: chatOpen }}
+          accessibilityState={{ selected: chatOpen }} aria-pressed={chatOpen}
           onPress={flip}
           style={[controlTile, { borderColor: tone.secondary, backgroundColor: "rgba(255,255,255,0.075)" }]}
         >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from "react-native";
 import { enterSends } from "@/platform/keyboard";
-import { AncientGlass, palette, Ionicons, type GlyphName } from "@/kit";
+import { AncientGlass, palette, Ionicons, type GlyphName, legibleSize } from "@/kit";
 import { ROOM_TEXTS as T } from "../texts";
 import { MAX_MESSAGE_CHARS } from "./chatDisplay";
 
@@ -44,7 +44,7 @@ export function RoomComposer({ k, value, onChangeText, onSend, onOpenKeyboard, o
           showSoftInputOnFocus={false}
           inputMode="none"
           onFocus={onOpenKeyboard}
-          style={[styles.input, { fontSize: 16 * k, paddingHorizontal: 16 * k }]}
+          style={[styles.input, { fontSize: legibleSize(16 * k), paddingHorizontal: 16 * k }]}
         />
       </AncientGlass>
     </View>

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { findGift, getGiftPosterSource, GiftTile, groupThousands, mediaImageSource, ZorvaCoin } from "@/catalog";
-import { palette, stone, Ionicons } from "@/kit";
+import { palette, stone, stateProps, Ionicons } from "@/kit";
+import { rovingKeys } from "@/platform/keyboard";
 import { RoomSheet } from "../sheets/RoomSheet";
 import { RoomNotice } from "../widgets/RoomNotice";
 import { ROOM_TEXTS as T } from "../texts";
@@ -57,12 +58,12 @@ export function RoomGiftSheet(props: RoomGiftSheetProps) {
         </View>
         <Text style={styles.reward}>{T.rewardLine}</Text>
 
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {GIFT_TABS.map((t) => (
             <Pressable
               key={t.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: t.id === tab }}
+              {...stateProps({ selected: t.id === tab })}
               onPress={() => props.onTab(t.id)}
               style={[styles.tab, t.id === tab ? styles.tabOn : null]}
             >
@@ -103,10 +104,19 @@ export function RoomGiftSheet(props: RoomGiftSheetProps) {
         {list.length === 0 ? (
           <Text style={styles.empty}>{tab === "quick" ? T.noQuickGifts : T.pinHint}</Text>
         ) : (
-          <View style={styles.grid}>
-            {list.map((gift) => (
+          // One Tab stop for the grid (its chosen tile), arrows inside it, so "إرسال" stays a step away.
+          <View style={styles.grid} {...rovingKeys()}>
+            {list.map((gift, i) => (
               <View key={gift.id} style={styles.cell}>
-                <GiftTile compact id={gift.id} title={gift.title} coins={gift.coins} selected={gift.id === selectedId} onPress={() => props.onSelect(gift.id)} />
+                <GiftTile
+                  compact
+                  id={gift.id}
+                  title={gift.title}
+                  coins={gift.coins}
+                  selected={gift.id === selectedId}
+                  tabStop={gift.id === selectedId || (i === 0 && !list.some((g) => g.id === selectedId))}
+                  onPress={() => props.onSelect(gift.id)}
+                />
               </View>
             ))}
           </View>
@@ -175,7 +185,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: `${palette.cyan}88`,
   },
-  send: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: palette.rose },
+  // A deep rose under the white label (5.4:1); the kit's rose gives 2.8:1.
+  send: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: "#C41E8C" },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   sendText: { color: palette.white, fontSize: 14, fontWeight: "900", writingDirection: "rtl" },

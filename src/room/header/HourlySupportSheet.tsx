@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useAncientMetrics, Ionicons } from "@/kit";
+import { useAncientMetrics, Ionicons, legibleSize } from "@/kit";
 import { formatHourlyCountdown, secondsUntilNextHour } from "@/preview/live";
 import { HOURLY_REGIONS, HOURLY_SUPPORTERS } from "./hourlySupport";
 
@@ -28,14 +28,14 @@ export function HourlySupportSheet({ visible, region, onRegion, onClose }: Hourl
       <View style={styles.veil} testID="hourly-support-sheet">
         <View style={[styles.panel, { borderTopLeftRadius: 28 * k, borderTopRightRadius: 28 * k, padding: 16 * k, gap: 12 * k }]}>
           <View style={styles.reversed}>
-            <Text style={[styles.title, { fontSize: 18 * k }]}>زورف الساعة · الترتيب الساعي</Text>
+            <Text style={[styles.title, { fontSize: legibleSize(18 * k) }]}>زورف الساعة · الترتيب الساعي</Text>
             <Pressable accessibilityRole="button" onPress={onClose} style={[styles.closePill, { paddingHorizontal: 12 * k, paddingVertical: 5 * k }]}>
-              <Text style={[styles.closeText, { fontSize: 12 * k }]}>إغلاق</Text>
+              <Text style={[styles.closeText, { fontSize: legibleSize(12 * k) }]}>إغلاق</Text>
             </Pressable>
           </View>
           <View style={styles.reversed}>
-            <Text style={[styles.countdown, { fontSize: 13 * k }]}>{`يتجدد الترتيب خلال ${formatHourlyCountdown(secondsLeft)}`}</Text>
-            <Text style={[styles.muted, { fontSize: 12 * k }]}>أعلى دعم بالزورفات كل ساعة</Text>
+            <Text style={[styles.countdown, { fontSize: legibleSize(13 * k) }]}>{`يتجدد الترتيب خلال ${formatHourlyCountdown(secondsLeft)}`}</Text>
+            <Text style={[styles.muted, { fontSize: legibleSize(12 * k) }]}>أعلى دعم بالزورفات كل ساعة</Text>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, { gap: 8 * k }]}>
             {HOURLY_REGIONS.map((name) => {
@@ -44,11 +44,11 @@ export function HourlySupportSheet({ visible, region, onRegion, onClose }: Hourl
                 <Pressable
                   key={name}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityState={{ selected: on }} aria-pressed={on}
                   onPress={() => onRegion(name)}
                   style={[styles.chip, on ? styles.chipOn : null, { height: 32 * k, borderRadius: 16 * k, paddingHorizontal: 12 * k }]}
                 >
-                  <Text style={[styles.chipText, { fontSize: 12 * k }]}>{name}</Text>
+                  <Text style={[styles.chipText, { fontSize: legibleSize(12 * k) }]}>{name}</Text>
                 </Pressable>
               );
             })}
@@ -68,18 +68,18 @@ export function HourlySupportSheet({ visible, region, onRegion, onClose }: Hourl
                       { width: 32 * k, height: 32 * k, borderRadius: 16 * k },
                     ]}
                   >
-                    <Text style={[index === 0 ? styles.crown : styles.rankText, { fontSize: 13 * k }]}>
+                    <Text style={[index === 0 ? styles.crown : styles.rankText, { fontSize: legibleSize(13 * k) }]}>
                       {index === 0 ? "👑" : `#${index + 1}`}
                     </Text>
                   </View>
                   <View style={styles.who}>
-                    <Text style={[styles.handle, { fontSize: 14 * k }]}>{row.handle}</Text>
-                    <Text style={[styles.muted, { fontSize: 11.5 * k }]}>{`المستوى ${row.level} · ${region}`}</Text>
+                    <Text style={[styles.handle, { fontSize: legibleSize(14 * k) }]}>{row.handle}</Text>
+                    <Text style={[styles.muted, { fontSize: legibleSize(11.5 * k) }]}>{`المستوى ${row.level} · ${region}`}</Text>
                   </View>
                 </View>
                 <View style={[styles.amount, { gap: 4 * k }]}>
                   <Ionicons name="pulse" size={14 * k} color="#7EEBFF" />
-                  <Text style={[styles.handle, { fontSize: 12.5 * k }]}>{`${row.count} زورفة`}</Text>
+                  <Text style={[styles.handle, { fontSize: legibleSize(12.5 * k) }]}>{`${row.count} زورفة`}</Text>
                 </View>
               </View>
             ))}

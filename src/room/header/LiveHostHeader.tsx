@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { creatorProfileHref, getDemoCreator } from "@/catalog";
-import { useAncientMetrics, Ionicons } from "@/kit";
+import { useAncientMetrics, Ionicons, LabelledPressable, legibleSize } from "@/kit";
 import { DEMO_LIKES, DEMO_VIEWERS, headerCount } from "./hourlySupport";
 import { HourlySupportSheet } from "./HourlySupportSheet";
 
@@ -47,8 +47,8 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
             <Image source={LOGO_ORB} style={{ width: 34 * k, height: 34 * k, borderRadius: 17 * k }} />
           </View>
           <View>
-            <Text style={[styles.wordmark, { fontSize: 19 * k }]}>ZORVA</Text>
-            <Text style={[styles.tagline, { fontSize: 10.5 * k }]}>زورف العالم</Text>
+            <Text style={[styles.wordmark, { fontSize: legibleSize(19 * k) }]}>ZORVA</Text>
+            <Text style={[styles.tagline, { fontSize: legibleSize(10.5 * k) }]}>زورف العالم</Text>
           </View>
         </View>
         <View
@@ -59,7 +59,7 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
           {GOALS.map((goal) => (
             <View key={goal.glyph} style={styles.goal}>
               <Ionicons name={goal.glyph} size={13 * k} color={goal.color} />
-              <Text style={[styles.goalCount, { fontSize: 9 * k }]}>{goal.count}</Text>
+              <Text style={[styles.goalCount, { fontSize: legibleSize(9 * k) }]}>{goal.count}</Text>
             </View>
           ))}
         </View>
@@ -69,7 +69,7 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
             accessibilityLabel={solo ? "معاينة بث فردي غير متصلة" : "معاينة مواجهة غير متصلة"}
             style={[styles.badge, { height: 40 * k, borderRadius: 20 * k, paddingHorizontal: 12 * k }]}
           >
-            <Text style={[styles.badgeText, { fontSize: 12 * k }]}>معاينة</Text>
+            <Text style={[styles.badgeText, { fontSize: legibleSize(12 * k) }]}>معاينة</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -85,19 +85,20 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
       <View pointerEvents="box-none" style={styles.line}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`فتح ملف ${hostName}`}
+          // The name holds what the chip shows (the host and the likes), as it reads.
+          accessibilityLabel={`فتح ملف ${hostName}، ♥ ${likeText}`}
           onPress={() => router.push(creatorProfileHref(HOST_ID))}
           style={[styles.hostChip, { borderRadius: 22 * k, padding: 5 * k, gap: 6 * k }]}
         >
           <Image source={LOGO_ORB} style={{ width: 28 * k, height: 28 * k, borderRadius: 14 * k }} />
           <View style={{ maxWidth: 96 * k }}>
-            <Text numberOfLines={1} style={[styles.hostName, { fontSize: 12 * k }]}>
+            <Text numberOfLines={1} style={[styles.hostName, { fontSize: legibleSize(12 * k) }]}>
               {hostName}
             </Text>
-            <Text testID="header-likes" style={[styles.likes, { fontSize: 10.5 * k }]}>{`♥ ${likeText}`}</Text>
+            <Text testID="header-likes" style={[styles.likes, { fontSize: legibleSize(10.5 * k) }]}>{`♥ ${likeText}`}</Text>
           </View>
           <View style={[styles.plus, { width: 18 * k, height: 18 * k, borderRadius: 9 * k }]}>
-            <Text style={[styles.plusText, { fontSize: 12 * k, lineHeight: 16 * k }]}>+</Text>
+            <Text style={[styles.plusText, { fontSize: legibleSize(12 * k), lineHeight: 16 * k }]}>+</Text>
           </View>
         </Pressable>
         <View
@@ -106,7 +107,7 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
           style={[styles.viewers, { borderRadius: 16 * k, paddingHorizontal: 9 * k, paddingVertical: 5 * k, gap: 4 * k }]}
         >
           <Ionicons name="person" size={12 * k} color="#FFFFFF" />
-          <Text testID="header-viewers" style={[styles.viewerCount, { fontSize: 11.5 * k }]}>
+          <Text testID="header-viewers" style={[styles.viewerCount, { fontSize: legibleSize(11.5 * k) }]}>
             {viewerText}
           </Text>
         </View>
@@ -117,9 +118,10 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
           style={[styles.hourly, { borderRadius: 16 * k, paddingHorizontal: 10 * k, paddingVertical: 6 * k, gap: 5 * k }]}
         >
           <Ionicons name="pulse" size={13 * k} color="#7EEBFF" />
-          <Text style={[styles.hourlyText, { fontSize: 11.5 * k }]}>زورف الساعة</Text>
+          <Text style={[styles.hourlyText, { fontSize: legibleSize(11.5 * k) }]}>زورف الساعة</Text>
         </Pressable>
-        <Pressable
+        {/* The press layer lies over the discs: their numbers are not part of the button's name. */}
+        <LabelledPressable
           accessibilityRole="button"
           accessibilityLabel="أعلى 3 في زورف الساعة"
           onPress={() => setSheetOpen(true)}
@@ -127,10 +129,10 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
         >
           {RANK_COLORS.map((color, index) => (
             <View key={color} style={[styles.disc, { width: 24 * k, height: 24 * k, borderRadius: 12 * k, borderColor: color }]}>
-              <Text style={[styles.discText, { color, fontSize: 11 * k }]}>{index + 1}</Text>
+              <Text style={[styles.discText, { color, fontSize: legibleSize(11 * k) }]}>{index + 1}</Text>
             </View>
           ))}
-        </Pressable>
+        </LabelledPressable>
       </View>
 
       <HourlySupportSheet visible={sheetOpen} region={region} onRegion={setRegion} onClose={() => setSheetOpen(false)} />
@@ -151,7 +153,8 @@ const styles = StyleSheet.create({
   goal: { alignItems: "center" },
   goalCount: { color: "#FFFFFF", fontWeight: "700" },
   group: { flexDirection: "row", alignItems: "center" },
-  badge: { justifyContent: "center", backgroundColor: "#F45B96" },
+  // A deep pink, so that the white word reads at 5:1 (the lighter pink gave 3.1:1).
+  badge: { justifyContent: "center", backgroundColor: "#CC2E6C" },
   badgeText: { color: "#FFFFFF", fontWeight: "800", writingDirection: "rtl" },
   exit: { ...glass, alignItems: "center", justifyContent: "center" },
   hostChip: { ...glass, flexDirection: "row", alignItems: "center" },

@@ -15,9 +15,10 @@ export type RoomSheetProps = {
 /** A room sheet: slides up over a dimmed room; the backdrop above it, its close button and back close it. */
 export function RoomSheet({ visible, title, subtitle, onClose, testID, children }: RoomSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.dim}>
-        <Pressable accessibilityLabel={T.close} style={styles.backdrop} onPress={onClose} />
+        {/* The close button does the same for keyboards, so the backdrop stays out of the tab order. */}
+        <Pressable accessibilityRole="button" accessibilityLabel={T.close} tabIndex={-1} style={styles.backdrop} onPress={onClose} />
         <View style={styles.panel} testID={testID}>
           <AncientGlass style={StyleSheet.absoluteFill} />
           <View style={styles.head}>

@@ -23,7 +23,7 @@ describe("the tab bar", () => {
     render(<AncientTabBar state={tabState("profile")} />);
     const slots = screen.getAllByRole("button");
     expect(slots.map((s) => s.props.accessibilityLabel)).toEqual(LABELS);
-    expect(screen.getByTestId("dock-badge")).toHaveTextContent("3");
+    expect(screen.getByTestId("dock-badge", { includeHiddenElements: true })).toHaveTextContent("3");
     expect(screen.queryByText("إنشاء")).toBeNull();
     expect(screen.getByLabelText("حسابي")).toBeSelected();
   });
@@ -66,7 +66,7 @@ describe("the dock", () => {
     const actions = Array.from({ length: 7 }, (_, i) => ({ label: `a${i}`, onPress: jest.fn(), badge: i === 1 ? 0 : undefined }));
     render(<AncientDock actions={actions} />);
     expect(screen.getAllByRole("button")).toHaveLength(5);
-    expect(screen.queryByTestId("dock-badge")).toBeNull();
+    expect(screen.queryByTestId("dock-badge", { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByTestId("dock-plus")).toHaveLength(1);
   });
 });

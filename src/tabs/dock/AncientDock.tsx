@@ -1,6 +1,7 @@
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Ionicons, boxGlow, palette, textGlow, useAncientMetrics } from "@/kit";
+import { Ionicons, boxGlow, palette, textGlow, useAncientMetrics, type GlyphName } from "@/kit";
 
 import {
   DEFAULT_DOCK_GLYPHS,
@@ -54,61 +55,93 @@ function DockSlot({ action, index, g }: { action: DockAction; index: number; g: 
   const plus = isPlusSlot(action, index);
   const glyph = action.icon ?? DEFAULT_DOCK_GLYPHS[index] ?? "ellipse-outline";
   const selected = !plus && action.active === true;
+  const badge = !plus && action.badge !== undefined && action.badge > 0 ? action.badge : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={action.label}
-      // A slot is a way to a screen: the lit one is the current page. The web build reads the aria form.
-      accessibilityState={plus ? undefined : { selected }}
-      aria-current={selected ? "page" : undefined}
-      onPress={action.onPress}
-      style={({ pressed }) => [
-        styles.slot,
-        { width: g.pressableWidth, height: g.barHeight, opacity: pressed ? (plus ? 0.8 : 0.78) : 1 },
+    <View style={[styles.slot, { width: g.pressableWidth, height: g.barHeight }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action.label}
+        // A slot is a way to a screen: the lit one is the current page. The web build reads the aria form.
+        accessibilityState={plus ? undefined : { selected }}
+        aria-current={selected ? "page" : undefined}
+        onPress={action.onPress}
+        style={({ pressed }) => [styles.press, { opacity: pressed ? (plus ? 0.8 : 0.78) : 1 }]}
+      >
+        {plus ? (
+          <View
+            style={[
+              styles.plus,
+              { width: g.plus.width, height: g.plus.height, borderRadius: g.plus.radius },
+              boxGlow(palette.rose, 0.85, 14, 0, 8),
+            ]}
+            testID="dock-plus"
+          >
+            <View style={styles.plusRose} />
+            <Ionicons name="add" size={g.plus.glyph} color={palette.white} />
+          </View>
+        ) : (
+          <SlotTile action={action} glyph={glyph} selected={selected} g={g} />
+        )}
+      </Pressable>
+      {badge !== null ? (
+        // The count is drawn over the slot, not in it: the slot is named by its label alone. The same
+        // tile laid out again, unseen, puts the badge exactly at the icon's corner.
+        <View aria-hidden pointerEvents="none" style={styles.press}>
+          <SlotTile action={action} glyph={glyph} selected={selected} g={g} ghost>
+            <Badge count={badge} g={g} />
+          </SlotTile>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SlotTile({
+  action,
+  glyph,
+  selected,
+  g,
+  ghost = false,
+  children,
+}: {
+  action: DockAction;
+  glyph: GlyphName;
+  selected: boolean;
+  g: DockGeometry;
+  ghost?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.tile,
+        { width: g.tile.width, height: g.tile.height, borderRadius: g.tile.radius, gap: g.tile.gap },
+        selected ? [styles.tileOn, boxGlow(palette.cyan, 0.9, 12)] : styles.tileOff,
+        // The unseen copy keeps the borders that place its content, and nothing else of the look.
+        ghost && { backgroundColor: "transparent", borderColor: "transparent", shadowOpacity: 0 },
       ]}
     >
-      {plus ? (
-        <View
-          style={[
-            styles.plus,
-            { width: g.plus.width, height: g.plus.height, borderRadius: g.plus.radius },
-            boxGlow(palette.rose, 0.85, 14, 0, 8),
-          ]}
-          testID="dock-plus"
-        >
-          <View style={styles.plusRose} />
-          <Ionicons name="add" size={g.plus.glyph} color={palette.white} />
-        </View>
-      ) : (
-        <View
-          style={[
-            styles.tile,
-            { width: g.tile.width, height: g.tile.height, borderRadius: g.tile.radius, gap: g.tile.gap },
-            selected ? [styles.tileOn, boxGlow(palette.cyan, 0.9, 12)] : styles.tileOff,
-          ]}
-        >
-          <View>
-            <Ionicons
-              name={glyph}
-              size={g.icon}
-              color={selected ? palette.white : "#EEF6FF"}
-              style={selected ? textGlow(palette.cyan, 10) : textGlow("rgba(255,255,255,0.35)", 4)}
-            />
-            {action.badge !== undefined && action.badge > 0 ? <Badge count={action.badge} g={g} /> : null}
-          </View>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.label,
-              { fontSize: g.label },
-              selected ? [{ fontWeight: "900" }, textGlow(palette.cyan, 8)] : [{ fontWeight: "700" }, styles.labelShadow],
-            ]}
-          >
-            {action.label}
-          </Text>
-        </View>
-      )}
-    </Pressable>
+      <View>
+        <Ionicons
+          name={glyph}
+          size={g.icon}
+          color={selected ? palette.white : "#EEF6FF"}
+          style={[selected ? textGlow(palette.cyan, 10) : textGlow("rgba(255,255,255,0.35)", 4), ghost && styles.unseen]}
+        />
+        {children}
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { fontSize: g.label },
+          selected ? [{ fontWeight: "900" }, textGlow(palette.cyan, 8)] : [{ fontWeight: "700" }, styles.labelShadow],
+          ghost && styles.unseen,
+        ]}
+      >
+        {action.label}
+      </Text>
+    </View>
   );
 }
 
@@ -149,7 +182,9 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: "rgba(255,255,255,0.72)",
   },
-  slot: { marginHorizontal: 1.2, alignItems: "center", justifyContent: "center" },
+  slot: { marginHorizontal: 1.2 },
+  press: { position: "absolute", left: 0, top: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
+  unseen: { opacity: 0 },
   plus: {
     alignItems: "center",
     justifyContent: "center",

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { AncientGlass, Ionicons, stone, type GlyphName } from "@/kit";
+import { AncientGlass, Ionicons, LabelledPressable, stone, type GlyphName } from "@/kit";
 
 export type OptionProps = {
   title: string;
@@ -14,7 +14,7 @@ export type OptionProps = {
 /** A pressable glass row, read from the right: icon box, title over note, and the chevron at the left end. */
 export function Option({ title, note, icon, onPress, color = stone.cyan, disabled = false }: OptionProps) {
   return (
-    <Pressable
+    <LabelledPressable
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-disabled={disabled}
@@ -32,7 +32,7 @@ export function Option({ title, note, icon, onPress, color = stone.cyan, disable
         </View>
         <Ionicons name={disabled ? "lock-closed-outline" : "chevron-back"} size={18} color={stone.muted} />
       </AncientGlass>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

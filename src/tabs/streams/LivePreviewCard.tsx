@@ -3,7 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getDemoCreator, type DemoCreator } from "@/catalog";
-import { AncientFrame, AncientGlass, AncientHall, GlowButton, ZorvaLivePlaceholder, stone, useAncientMetrics } from "@/kit";
+import { AncientFrame, AncientGlass, AncientHall, GlowButton, ZorvaLivePlaceholder, stone, useAncientMetrics, legibleSize } from "@/kit";
 
 import { shareQuietly } from "./share";
 import { livePageGeometry, type LiveMode } from "./streamsGeometry";
@@ -64,9 +64,9 @@ export const LivePreviewCard = memo(function LivePreviewCard({ height, mode }: L
       })}
       <AncientGlass style={[styles.abs, g.panel]}>
         <View style={{ paddingHorizontal: 24 * k, paddingTop: 23 * k }}>
-          <Text style={[styles.rtl, styles.name, { fontSize: 23 * k }]}>{HOST.name}</Text>
-          <Text style={[styles.rtl, styles.welcome, { fontSize: 17 * k, lineHeight: 24 * k }]}>{T.welcome}</Text>
-          <Text style={[styles.rtl, styles.note, { fontSize: 13 * k }]}>{kind.note}</Text>
+          <Text style={[styles.rtl, styles.name, { fontSize: legibleSize(23 * k) }]}>{HOST.name}</Text>
+          <Text style={[styles.rtl, styles.welcome, { fontSize: legibleSize(17 * k), lineHeight: 24 * k }]}>{T.welcome}</Text>
+          <Text style={[styles.rtl, styles.note, { fontSize: legibleSize(13 * k) }]}>{kind.note}</Text>
           <View style={[styles.buttons, { gap: 12 * k, marginTop: 18 * k }]}>
             <GlowButton title={T.enterLive} tone="rose" onPress={openRoom} style={styles.button} />
             <GlowButton

@@ -13,7 +13,7 @@ import {
   findDemoClipMedia,
   type DemoCreator,
 } from "@/catalog";
-import { AncientFrame, AncientGlass, AncientHall, Ionicons, StoneButton, palette, stone, useAncientMetrics, type GlyphName } from "@/kit";
+import { AncientFrame, AncientGlass, AncientHall, Ionicons, StoneButton, palette, stone, useAncientMetrics, type GlyphName, legibleSize } from "@/kit";
 
 import { addComment } from "./comments";
 import { CommentSheet } from "./CommentSheet";
@@ -113,7 +113,7 @@ export const VideoStreamCard = memo(function VideoStreamCard({ height, active }:
             <StoneButton size={58 * k} icon={item.icon} color={item.color} label={item.label} onPress={item.onPress}>
               {item.face}
             </StoneButton>
-            <Text style={[styles.caption, { fontSize: 12 * k, marginTop: 4 * k }]}>{item.caption}</Text>
+            <Text style={[styles.caption, { fontSize: legibleSize(12 * k), marginTop: 4 * k }]}>{item.caption}</Text>
           </View>
         ))}
       </View>
@@ -124,14 +124,14 @@ export const VideoStreamCard = memo(function VideoStreamCard({ height, active }:
             accessibilityRole="link"
             accessibilityLabel={PROFILE_LABEL}
             onPress={openProfile}
-            style={[styles.rtl, styles.name, { fontSize: 22 * k }]}
+            style={[styles.rtl, styles.name, { fontSize: legibleSize(22 * k) }]}
           >
             {CREATOR.name}
           </Text>
-          <Text numberOfLines={2} style={[styles.rtl, styles.caption2, { fontSize: 16 * k, lineHeight: 22 * k }]}>
+          <Text numberOfLines={2} style={[styles.rtl, styles.caption2, { fontSize: legibleSize(16 * k), lineHeight: 22 * k }]}>
             {`${CLIP.title} · ${CLIP.environment}`}
           </Text>
-          <Text style={[styles.rtl, styles.note, { fontSize: 12 * k, marginTop: 4 * k }]}>{T.note}</Text>
+          <Text style={[styles.rtl, styles.note, { fontSize: legibleSize(12 * k), marginTop: 4 * k }]}>{T.note}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -139,7 +139,7 @@ export const VideoStreamCard = memo(function VideoStreamCard({ height, active }:
           onPress={openSheet}
           style={[styles.prompt, { left: 22 * k, right: 92 * k, bottom: 15 * k, height: 53 * k, borderRadius: 16 * k, paddingHorizontal: 16 * k }]}
         >
-          <Text style={[styles.rtl, { color: stone.placeholder, fontSize: 18 * k }]}>{T.prompt}</Text>
+          <Text style={[styles.rtl, { color: stone.placeholder, fontSize: legibleSize(18 * k) }]}>{T.prompt}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"

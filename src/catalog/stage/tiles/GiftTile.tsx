@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { AncientGlass, ZorvaGlassIcon, palette, stone } from "@/kit";
+import { Image, StyleSheet, Text, View } from "react-native";
+import { AncientGlass, LabelledPressable, ZorvaGlassIcon, legibleSize, palette, stone } from "@/kit";
+import { ROVING_ITEM } from "@/platform/keyboard";
 import { getApiBaseUrl } from "@/foundation";
 import { isZorvaMediumScene, zorvaMediumAlphaUrl } from "../../media/alphaMedia";
 import { mediaImageSource } from "../../media/mediaSource";
@@ -15,6 +16,8 @@ export type GiftTileProps = {
   onPress?: () => void;
   compact?: boolean;
   selected?: boolean;
+  /** Whether Tab stops here: a grid of tiles is one stop, on its chosen tile, and arrows move on. */
+  tabStop?: boolean;
 };
 
 /** The gift card's preview player reports to nobody. */
@@ -34,14 +37,19 @@ export function giftTileMedia(id: string, selected: boolean, base: string) {
   return { kind: "glyph" } as const;
 }
 
-export function GiftTile({ id, title, coins, onPress, compact = false, selected = false }: GiftTileProps) {
+export function GiftTile({ id, title, coins, onPress, compact = false, selected = false, tabStop = true }: GiftTileProps) {
   const media = giftTileMedia(id, selected, getApiBaseUrl());
   const price = groupThousands(coins);
   const previewSize = compact ? 66 : 86;
   return (
-    <Pressable
+    // The press layer lies over the tile's picture, price and title: the name says them in its own order.
+    <LabelledPressable
       accessibilityRole="button"
       accessibilityLabel={giftTileLabel(title, coins)}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+      tabIndex={tabStop ? 0 : -1}
+      {...ROVING_ITEM}
       onPress={onPress}
       style={({ pressed }) => [compact ? styles.compact : styles.normal, pressed && styles.pressed]}
     >
@@ -64,10 +72,6 @@ export function GiftTile({ id, title, coins, onPress, compact = false, selected 
         ) : (
           <ZorvaGlassIcon name="gift-outline" size={48} tone="cyan" />
         )}
-        <View style={[styles.badge, compact ? styles.badgeCompact : styles.badgeNormal]}>
-          <ZorvaCoin size={compact ? 11 : 14} />
-          <Text style={[styles.price, { fontSize: compact ? 8 : 10 }]}>{price}</Text>
-        </View>
       </View>
       {/* A compact card, four to a row on a narrow phone, is too narrow for the longer titles on
           one line: it gives them a second one rather than cutting them. */}
@@ -77,7 +81,11 @@ export function GiftTile({ id, title, coins, onPress, compact = false, selected 
       >
         {title}
       </Text>
-    </Pressable>
+      <View style={[styles.badge, compact ? styles.badgeCompact : styles.badgeNormal]}>
+        <ZorvaCoin size={compact ? 11 : 14} />
+        <Text style={[styles.price, { fontSize: legibleSize(compact ? 8 : 10) }]}>{price}</Text>
+      </View>
+    </LabelledPressable>
   );
 }
 

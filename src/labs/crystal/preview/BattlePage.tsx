@@ -7,6 +7,7 @@ import { Glass } from "./pieces/Glass";
 import { Icon, type IconName } from "./pieces/Icon";
 import { glowOf, looks } from "./pieces/looks";
 import { SETTINGS_TITLES, crystalTexts as t } from "./texts";
+import { legibleSize } from "@/kit";
 
 const PARTICIPANT_ROWS: readonly { glyph: IconName; color: string; title: (typeof SETTINGS_TITLES)[number] }[] = [
   { glyph: "people", color: c.cyan, title: SETTINGS_TITLES[0] },
@@ -46,8 +47,8 @@ export function BattlePage({ k, chat, composer, onCompose, onSend, onNotice }: B
       </Glass>
 
       <View style={styles.between}>
-        <Text style={[styles.clock, { fontSize: 12 * k }]}>{t.battleClock}</Text>
-        <Text style={[styles.round, { fontSize: 12 * k }]}>{t.battleRound}</Text>
+        <Text style={[styles.clock, { fontSize: legibleSize(12 * k) }]}>{t.battleClock}</Text>
+        <Text style={[styles.round, { fontSize: legibleSize(12 * k) }]}>{t.battleRound}</Text>
       </View>
 
       <View style={[styles.cards, { gap: 10 * k }]}>
@@ -64,21 +65,21 @@ export function BattlePage({ k, chat, composer, onCompose, onSend, onNotice }: B
                     testID={`crystal-chat-badge-${index}`}
                     style={[looks.commentOrb, { width: 26 * k, height: 26 * k, borderColor: CHAT_BADGE_COLORS[index] }]}
                   >
-                    <Text style={[styles.initial, { fontSize: 11 * k }]}>{initial}</Text>
+                    <Text style={[styles.initial, { fontSize: legibleSize(11 * k) }]}>{initial}</Text>
                   </View>
                   <View style={styles.flex}>
-                    <Text style={[styles.handle, styles.shadow, { fontSize: 11 * k }]} numberOfLines={1}>
+                    <Text style={[styles.handle, styles.shadow, { fontSize: legibleSize(11 * k) }]} numberOfLines={1}>
                       {handle}
                     </Text>
-                    <Text style={[styles.message, styles.shadow, { fontSize: 11 * k }]} numberOfLines={2}>
+                    <Text style={[styles.message, styles.shadow, { fontSize: legibleSize(11 * k) }]} numberOfLines={2}>
                       {message}
                     </Text>
                   </View>
                 </View>
               );
             })}
-            <Text style={[styles.name, styles.shadow, { fontSize: 15 * k }]}>{left.name}</Text>
-            <Text style={[styles.score, { color: left.color, fontSize: 13 * k }]}>{t.points(left.score)}</Text>
+            <Text style={[styles.name, styles.shadow, { fontSize: legibleSize(15 * k) }]}>{left.name}</Text>
+            <Text style={[styles.score, { color: left.color, fontSize: legibleSize(13 * k) }]}>{t.points(left.score)}</Text>
           </View>
         </Glass>
 
@@ -96,14 +97,14 @@ export function BattlePage({ k, chat, composer, onCompose, onSend, onNotice }: B
                   style={[styles.listRow, { paddingVertical: 7 * k, gap: 6 * k }, index < 3 && styles.rule]}
                 >
                   <Icon name={row.glyph} color={row.color} size={16} />
-                  <Text style={[styles.listTitle, { fontSize: 11 * k }]} numberOfLines={1}>
+                  <Text style={[styles.listTitle, { fontSize: legibleSize(11 * k) }]} numberOfLines={1}>
                     {row.title}
                   </Text>
                 </Pressable>
               ))}
             </Glass>
-            <Text style={[styles.name, styles.shadow, styles.right, { fontSize: 15 * k }]}>{right.name}</Text>
-            <Text style={[styles.score, styles.right, { color: right.color, fontSize: 13 * k }]}>
+            <Text style={[styles.name, styles.shadow, styles.right, { fontSize: legibleSize(15 * k) }]}>{right.name}</Text>
+            <Text style={[styles.score, styles.right, { color: right.color, fontSize: legibleSize(13 * k) }]}>
               {t.points(right.score)}
             </Text>
           </View>
@@ -123,7 +124,7 @@ export function BattlePage({ k, chat, composer, onCompose, onSend, onNotice }: B
             returnKeyType="send"
             placeholder={t.composer}
             placeholderTextColor={c.muted}
-            style={[styles.composer, { fontSize: 14 * k }]}
+            style={[styles.composer, { fontSize: legibleSize(14 * k) }]}
           />
         </Glass>
         {TOOLS.map((tool) => (

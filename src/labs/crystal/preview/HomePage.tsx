@@ -7,6 +7,7 @@ import { Glass } from "./pieces/Glass";
 import { Icon, type IconName } from "./pieces/Icon";
 import { looks } from "./pieces/looks";
 import { crystalTexts as t } from "./texts";
+import { legibleSize } from "@/kit";
 
 const WORLD_CARDS = [
   { title: "ساحة التحدّي", subtitle: "مواجهة مباشرة · 2.4K", photo: contenders[0].photo, color: c.rose },
@@ -27,10 +28,10 @@ export function HomePage({ k, onNotice, openBattle }: HomePageProps) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: 16 * k, paddingTop: 10 * k, paddingBottom: 20 * k, gap: 14 * k }}
     >
-      <Text style={[looks.eyebrow, { fontSize: 11 * k }]}>{t.eyebrow}</Text>
+      <Text style={[looks.eyebrow, { fontSize: legibleSize(11 * k) }]}>{t.eyebrow}</Text>
       <View style={{ gap: 4 * k }}>
-        <Text style={[styles.title, { fontSize: 27 * k }]}>{t.homeTitle}</Text>
-        <Text style={[styles.muted, { fontSize: 13 * k }]}>{t.homeSubtitle}</Text>
+        <Text style={[styles.title, { fontSize: legibleSize(27 * k) }]}>{t.homeTitle}</Text>
+        <Text style={[styles.muted, { fontSize: legibleSize(13 * k) }]}>{t.homeSubtitle}</Text>
       </View>
 
       <Glass style={[styles.search, { height: 48 * k, borderRadius: 24 * k, paddingHorizontal: 16 * k, gap: 10 * k }]}>
@@ -38,13 +39,13 @@ export function HomePage({ k, onNotice, openBattle }: HomePageProps) {
         <TextInput
           placeholder={t.search}
           placeholderTextColor={c.muted}
-          style={[styles.searchText, { fontSize: 14 * k }]}
+          style={[styles.searchText, { fontSize: legibleSize(14 * k) }]}
         />
       </Glass>
 
       <View style={styles.between}>
-        <Text style={[styles.seeAll, { fontSize: 12 * k }]}>{t.seeAll}</Text>
-        <Text style={[styles.heading, { fontSize: 17 * k }]}>{t.worldsHeading}</Text>
+        <Text style={[styles.seeAll, { fontSize: legibleSize(12 * k) }]}>{t.seeAll}</Text>
+        <Text style={[styles.heading, { fontSize: legibleSize(17 * k) }]}>{t.worldsHeading}</Text>
       </View>
 
       <View style={[styles.row, { gap: 12 * k }]}>
@@ -55,8 +56,8 @@ export function HomePage({ k, onNotice, openBattle }: HomePageProps) {
               <View style={styles.band} />
               <LiveBadge k={k} color={card.color} />
               <View style={[styles.cardText, { padding: 12 * k, gap: 2 * k }]}>
-                <Text style={[styles.cardTitle, { fontSize: 16 * k }]}>{card.title}</Text>
-                <Text style={[styles.muted, { fontSize: 11 * k }]}>{card.subtitle}</Text>
+                <Text style={[styles.cardTitle, { fontSize: legibleSize(16 * k) }]}>{card.title}</Text>
+                <Text style={[styles.muted, { fontSize: legibleSize(11 * k) }]}>{card.subtitle}</Text>
               </View>
             </Glass>
           </Pressable>
@@ -74,7 +75,7 @@ export function HomePage({ k, onNotice, openBattle }: HomePageProps) {
             <View style={[looks.roundIcon, { width: 48 * k, height: 48 * k, borderColor: action.color }]}>
               <Icon name={action.glyph} color={action.color} />
             </View>
-            <Text style={[styles.actionLabel, { fontSize: 12 * k }]}>{action.label}</Text>
+            <Text style={[styles.actionLabel, { fontSize: legibleSize(12 * k) }]}>{action.label}</Text>
           </Pressable>
         ))}
       </Glass>

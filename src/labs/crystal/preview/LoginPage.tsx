@@ -6,6 +6,7 @@ import { Glass } from "./pieces/Glass";
 import { Icon, type IconName } from "./pieces/Icon";
 import { looks } from "./pieces/looks";
 import { crystalTexts as t } from "./texts";
+import { legibleSize } from "@/kit";
 
 const PROVIDERS: readonly { name: string; glyph: IconName }[] = [
   { name: "Google", glyph: "logo-google" },
@@ -17,7 +18,7 @@ export type LoginPageProps = { k: number; onNotice: (text: string) => void };
 /** A sign-in look only: its two fields keep their own text and nothing ever reads it. */
 export function LoginPage({ k, onNotice }: LoginPageProps) {
   const fieldBox = { height: 50 * k, paddingHorizontal: 14 * k, gap: 10 * k };
-  const fieldFont = { fontSize: 14 * k };
+  const fieldFont = { fontSize: legibleSize(14 * k) };
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -26,12 +27,12 @@ export function LoginPage({ k, onNotice }: LoginPageProps) {
     >
       <View style={[styles.centre, { gap: 6 * k }]}>
         <BrandOrb size={76 * k} glyph={34} />
-        <Text style={[styles.title, { fontSize: 26 * k, marginTop: 6 * k }]}>{t.loginTitle}</Text>
-        <Text style={[styles.mutedCentre, { fontSize: 13 * k }]}>{t.loginSubtitle}</Text>
+        <Text style={[styles.title, { fontSize: legibleSize(26 * k), marginTop: 6 * k }]}>{t.loginTitle}</Text>
+        <Text style={[styles.mutedCentre, { fontSize: legibleSize(13 * k) }]}>{t.loginSubtitle}</Text>
       </View>
 
       <Glass color={c.purple} style={{ backgroundColor: c.bg + "CC", borderRadius: 26 * k, padding: 18 * k, gap: 12 * k }}>
-        <Text style={[styles.cardTitle, { fontSize: 18 * k }]}>{t.signIn}</Text>
+        <Text style={[styles.cardTitle, { fontSize: legibleSize(18 * k) }]}>{t.signIn}</Text>
         <View style={[looks.field, fieldBox]}>
           <Icon name="mail-outline" color={c.cyan} />
           <TextInput
@@ -59,12 +60,12 @@ export function LoginPage({ k, onNotice }: LoginPageProps) {
           onPress={() => onNotice(t.ctaNotice)}
           style={[looks.cta, { height: 50 * k, borderRadius: 25 * k, gap: 8 * k }]}
         >
-          <Text style={[styles.ctaText, { fontSize: 15 * k }]}>{t.cta}</Text>
+          <Text style={[styles.ctaText, { fontSize: legibleSize(15 * k) }]}>{t.cta}</Text>
           <Icon name="arrow-forward" color={c.bg} />
         </Pressable>
         <View style={[styles.row, { gap: 10 * k }]}>
           <View style={looks.divider} />
-          <Text style={[styles.muted, { fontSize: 12 * k }]}>{t.orContinue}</Text>
+          <Text style={[styles.muted, { fontSize: legibleSize(12 * k) }]}>{t.orContinue}</Text>
           <View style={looks.divider} />
         </View>
         <View style={[styles.row, { gap: 10 * k }]}>
@@ -77,14 +78,14 @@ export function LoginPage({ k, onNotice }: LoginPageProps) {
             >
               <Glass style={[styles.provider, { height: 46 * k, borderRadius: 23 * k, gap: 8 * k }]}>
                 <Icon name={provider.glyph} />
-                <Text style={[styles.providerName, { fontSize: 14 * k }]}>{provider.name}</Text>
+                <Text style={[styles.providerName, { fontSize: legibleSize(14 * k) }]}>{provider.name}</Text>
               </Glass>
             </Pressable>
           ))}
         </View>
       </Glass>
 
-      <Text style={[styles.mutedCentre, { fontSize: 13 * k }]}>
+      <Text style={[styles.mutedCentre, { fontSize: legibleSize(13 * k) }]}>
         {t.noAccount}
         <Text accessibilityRole="link" onPress={() => onNotice(t.createNotice)} style={styles.link}>
           {t.createAccount}

@@ -5,6 +5,7 @@ import { Glass } from "./pieces/Glass";
 import { Icon, type IconName } from "./pieces/Icon";
 import { looks } from "./pieces/looks";
 import { SETTINGS_TITLES, crystalTexts as t } from "./texts";
+import { legibleSize } from "@/kit";
 
 const ROWS: readonly { glyph: IconName; color: string; text: string }[] = [
   { glyph: "people", color: c.cyan, text: SETTINGS_TITLES[0] },
@@ -34,7 +35,7 @@ export function SettingsSheet({ k, onClose, onNotice }: SettingsSheetProps) {
           <Pressable accessibilityRole="button" accessibilityLabel={t.sheetClose} onPress={onClose} hitSlop={8}>
             <Icon name="close" />
           </Pressable>
-          <Text style={[styles.title, { fontSize: 17 * k }]}>{t.sheetTitle}</Text>
+          <Text style={[styles.title, { fontSize: legibleSize(17 * k) }]}>{t.sheetTitle}</Text>
         </View>
         {ROWS.map((row) => (
           <Pressable
@@ -44,7 +45,7 @@ export function SettingsSheet({ k, onClose, onNotice }: SettingsSheetProps) {
             style={[styles.row, { paddingVertical: 13 * k, gap: 10 * k }]}
           >
             <Icon name={row.glyph} color={row.color} />
-            <Text style={[styles.text, { fontSize: 14 * k }]}>{row.text}</Text>
+            <Text style={[styles.text, { fontSize: legibleSize(14 * k) }]}>{row.text}</Text>
           </Pressable>
         ))}
       </Glass>

@@ -49,7 +49,7 @@ export function GhostPage({ onBack, toast }: { onBack: () => void; toast: (text:
                 key={p.id}
                 accessibilityRole="button"
                 accessibilityLabel={`${p.label}، ${grouped(p.price)} زورفة`}
-                accessibilityState={{ selected: on }}
+                accessibilityState={{ selected: on }} aria-pressed={on}
                 onPress={() => setPlanId(p.id)}
                 style={{
                   flex: 1,

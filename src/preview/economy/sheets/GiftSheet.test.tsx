@@ -1,6 +1,6 @@
 import "../testing/nativeMocks";
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { grantTools, resetToolsForTests } from "../battle/tools";
 import { resetEconomyForTests } from "../testing/resetEconomy";
@@ -56,15 +56,15 @@ it("refuses a send the balance does not cover, calls the recharge and stays open
   expect(toast).toHaveBeenCalledWith("رصيد النقاط غير كافٍ؛ الشحن غير متاح في النسخة التجريبية");
   expect(onRecharge).toHaveBeenCalledTimes(1);
   expect(close).not.toHaveBeenCalled();
-  press("عرض رصيد الاختبار");
+  press(/^عرض رصيد الاختبار/);
   press("فتح محفظة الاختبار");
   expect(onRecharge).toHaveBeenCalledTimes(3);
 });
 
 it("prices tiles at the factor: 15 at 0.3 shows 5, 1 stays 1", () => {
   open({ factor: 0.3 });
-  expect(screen.getByTestId("gift-tile-kiss")).toHaveTextContent(/5$/);
-  expect(screen.getByTestId("gift-tile-rose")).toHaveTextContent(/1$/);
+  expect(within(screen.getByTestId("gift-tile-kiss")).getByText("5")).toBeTruthy();
+  expect(within(screen.getByTestId("gift-tile-rose")).getByText("1")).toBeTruthy();
 });
 
 it("launches a box of 1,000 from the 500 preset and +500, and refuses a second while one is in force", () => {

@@ -2,6 +2,8 @@ import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { isLiveGiftSendable } from "@/catalog";
+import { stateProps } from "@/kit";
+import { rovingKeys } from "@/platform/keyboard";
 import { BigBtn, C, Chip, glow, Icon, Sheet, T, useK, type IconName } from "@/preview/kit";
 import { DEMO_HOST, type SheetProps } from "@/preview/shell";
 
@@ -63,6 +65,7 @@ export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool
   const [boxOpen, setBoxOpen] = useState(false);
   const [boxAmount, setBoxAmount] = useState(ZORVA_GIFT_BOX_MIN_ZORVAS);
   const chosen = selected ? findPreviewGift(selected) : undefined;
+  const grid = giftsOfTab(tab);
 
   const send = () => {
     if (!chosen) return;
@@ -119,7 +122,7 @@ export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="عرض رصيد الاختبار"
+            accessibilityLabel={`عرض رصيد الاختبار ${grouped(wallet.coins)}`}
             onPress={() => onRecharge?.()}
             style={{ flexDirection: "row", alignItems: "center", gap: 6 * k, paddingHorizontal: 10 * k, height: 46 * k, borderRadius: 23 * k, backgroundColor: "rgba(255,255,255,0.1)" }}
           >
@@ -161,7 +164,7 @@ export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool
           <BigBtn tone={C.gold} label={`إرسال صندوق ${grouped(boxAmount)} زورفة`} onPress={launchBox} />
         </View>
       ) : null}
-      <View style={{ flexDirection: "row-reverse", gap: 8 * k, marginVertical: 10 * k }}>
+      <View role="tablist" style={{ flexDirection: "row-reverse", gap: 8 * k, marginVertical: 10 * k }}>
         {TABS.map((t) => {
           const on = tab === t.id;
           return (
@@ -169,7 +172,7 @@ export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool
               key={t.id}
               accessibilityRole="tab"
               accessibilityLabel={t.label}
-              accessibilityState={{ selected: on }}
+              {...stateProps({ selected: on })}
               onPress={() => {
                 setTab(t.id);
                 setSelected(null);
@@ -220,9 +223,18 @@ export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool
             </T>
           ) : null}
           <ScrollView style={{ height: 500 * k, flexGrow: 0 }} contentContainerStyle={{ flexDirection: "row-reverse", flexWrap: "wrap", gap: 12 * k, paddingVertical: 8 * k }}>
-            {giftsOfTab(tab).map((g) => (
-              <GiftTile key={g.id} gift={g} factor={factor} selected={selected === g.id} onPress={() => setSelected(g.id)} />
-            ))}
+            <View style={{ display: "contents" }} {...rovingKeys()}>
+              {grid.map((g, i) => (
+                <GiftTile
+                  key={g.id}
+                  gift={g}
+                  factor={factor}
+                  selected={selected === g.id}
+                  tabStop={selected === g.id || (i === 0 && !grid.some((t) => t.id === selected))}
+                  onPress={() => setSelected(g.id)}
+                />
+              ))}
+            </View>
           </ScrollView>
           <View style={{ flexDirection: "row-reverse", alignItems: "center", gap: 10 * k, marginTop: 8 * k }}>
             <Pressable

@@ -1,4 +1,5 @@
-import { Image, Pressable, View } from "react-native";
+import { Image, View } from "react-native";
+import { LabelledPressable } from "@/kit";
 
 import { C, Glass, Icon, T, useK } from "@/preview/kit";
 
@@ -22,7 +23,7 @@ export function WishBar({ onPress }: { onPress?: () => void }) {
     return gift ? [{ wish, gift }] : [];
   });
   return (
-    <Pressable
+    <LabelledPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="أمنيات المبدع"
@@ -72,6 +73,6 @@ export function WishBar({ onPress }: { onPress?: () => void }) {
           })}
         </View>
       </Glass>
-    </Pressable>
+    </LabelledPressable>
   );
 }

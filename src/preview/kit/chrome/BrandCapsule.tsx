@@ -62,7 +62,7 @@ export function BrandCapsule({ onPress }: BrandCapsuleProps) {
     );
   }
   return (
-    <NavPressable onPress={onPress} role="button" label="ZORVA الرئيسية" pressScale={0.97} style={place}>
+    <NavPressable onPress={onPress} role="button" label="ZORVA الرئيسية" pressScale={0.97} style={place} overlay>
       {body}
     </NavPressable>
   );

@@ -21,6 +21,7 @@ export function LivePill({ onPress, left = 632 }: LivePillProps) {
       role="button"
       label="البث المباشر"
       pressScale={0.94}
+      overlay
       style={[
         {
           position: "absolute",

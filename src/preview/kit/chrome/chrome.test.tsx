@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { BrandCapsule } from "./BrandCapsule";
 import { ExitButton } from "./ExitButton";
@@ -9,7 +9,17 @@ import { RoundGlassButton } from "./RoundGlassButton";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-const top = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).top;
+/** The top of a control: its own box, or, for a press layer laid over a control, the control's box. */
+const top = (label: string) => {
+  let node = screen.getByLabelText(label);
+  const fills = (style: unknown) => {
+    const flat: ViewStyle = StyleSheet.flatten(style as ViewStyle) ?? {};
+    return flat.position === "absolute" && flat.left === 0 && flat.top === 0 && flat.right === 0 && flat.bottom === 0;
+  };
+  while (fills(node.props.style) && node.parent) node = node.parent;
+  while (node.parent && StyleSheet.flatten(node.props.style)?.top === undefined) node = node.parent;
+  return StyleSheet.flatten(node.props.style).top;
+};
 
 describe("chrome controls", () => {
   it.each([

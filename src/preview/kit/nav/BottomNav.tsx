@@ -45,57 +45,73 @@ function Tab({ slot, selected, top, onPress, id }: { slot: TabSlot; selected: bo
         style={{ alignItems: "center", justifyContent: "center", gap: 2 * k }}
       >
         {selected ? (
-          <Icon name={slot.icon} size={50} color="#FFFFFF" glowColor={slot.color} />
+      <Icon name={slot.icon} size={50} color="#FFFFFF" glowColor={slot.color} />
         ) : (
-          <Icon name={slot.iconOff} size={46} color="#DCE2FF" />
+      <Icon name={slot.iconOff} size={46} color="#DCE2FF" />
         )}
         <T
-          size={selected ? 26 : 24}
-          weight={selected ? "800" : "600"}
-          color={selected ? "#FFFFFF" : "#C9CFEE"}
-          glowColor={selected ? slot.color : undefined}
+      size={selected ? 26 : 24}
+      weight={selected ? "800" : "600"}
+      color={selected ? "#FFFFFF" : "#C9CFEE"}
+      glowColor={selected ? slot.color : undefined}
         >
-          {slot.label}
+      {slot.label}
         </T>
       </Crystal>
       {selected && (
         <View pointerEvents="none" style={{ position: "absolute", left: 0, bottom: -4 * k }}>
-          <Svg width={w} height={18 * k} viewBox="0 0 200 18" preserveAspectRatio="none">
-            <Polyline
-              points={UNDERLINE}
-              fill="none"
-              stroke={slot.color}
-              strokeWidth={3}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        </View>
-      )}
-      {slot.tab === "inbox" && (
-        <View
-          pointerEvents="none"
-          style={[
-            {
-              position: "absolute",
-              top: 12 * k,
-              right: 52 * k,
-              height: 30 * k,
-              minWidth: 30 * k,
-              borderRadius: 15 * k,
-              backgroundColor: "#FF3D7F",
-              alignItems: "center",
-              justifyContent: "center",
-            },
-            glow("#FF3D7F", 8 * k, 0.9),
-          ]}
-        >
-          <T size={18} latin weight="800" color="#FFF">
-            3
-          </T>
+      <Svg width={w} height={18 * k} viewBox="0 0 200 18" preserveAspectRatio="none">
+        <Polyline
+          points={UNDERLINE}
+          fill="none"
+          stroke={slot.color}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
         </View>
       )}
     </NavPressable>
+  );
+}
+
+/**
+ * The inbox's fixed count, drawn over its tab rather than in it: the tab is named by its label, and
+ * a number inside it would not be part of that name.
+ */
+function InboxBadge({ top }: { top: number }) {
+  const k = useK();
+  const slot = TAB_SLOTS.find((s) => s.tab === "inbox");
+  if (!slot) return null;
+  return (
+    <View
+      aria-hidden
+      pointerEvents="none"
+      style={{ position: "absolute", left: slot.x1 * k, top: top * k, width: (slot.x2 - slot.x1) * k, height: NAV_BAR.tabH * k }}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          {
+            position: "absolute",
+            top: 12 * k,
+            right: 52 * k,
+            height: 30 * k,
+            minWidth: 30 * k,
+            borderRadius: 15 * k,
+            backgroundColor: "#FF3D7F",
+            alignItems: "center",
+            justifyContent: "center",
+          },
+          glow("#FF3D7F", 8 * k, 0.9),
+        ]}
+      >
+        <T size={18} latin weight="800" color="#FFF">
+          3
+        </T>
+      </View>
+    </View>
   );
 }
 
@@ -183,6 +199,7 @@ export function BottomNav({ screen, go, onInbox, onPlus }: BottomNavProps) {
       />
       <View role="tablist" aria-owns={TAB_SLOTS.map(tabId).join(" ")} />
       {slots}
+      <InboxBadge top={NAV_BAR.tabTop - s} />
     </NavBand>
   );
 }

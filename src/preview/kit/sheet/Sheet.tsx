@@ -52,8 +52,9 @@ export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT,
       )}
       {/* The close button does the same for keyboards, so the veil stays out of the tab order. */}
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="إغلاق"
-        focusable={false}
+        tabIndex={-1}
         onPress={onClose}
         style={[full, { backgroundColor: zorva ? "rgba(4,6,26,0.18)" : "rgba(4,6,26,0.55)" }]}
       />

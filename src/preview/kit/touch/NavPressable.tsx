@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from "react-native";
 import { AnimatedPressable } from "./AnimatedPressable";
 import { usePressScale } from "./pressScale";
 
@@ -13,15 +13,22 @@ export type NavPressableProps = {
   pressScale?: number;
   /** The element's id on the web (a tab list names its tabs by it). */
   nativeID?: string;
+  /**
+   * The press layer lies over the content instead of holding it: for a control whose drawn words
+   * (a wordmark, a "LIVE") are not its name, so that they are not folded into it.
+   */
+  overlay?: boolean;
 };
 
+const FILL = { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 } as const;
+
 /** Any element with the crystal press feedback. */
-export function NavPressable({ children, onPress, label, role, selected, style, pressScale = 0.95, nativeID }: NavPressableProps) {
+export function NavPressable({ children, onPress, label, role, selected, style, pressScale = 0.95, nativeID, overlay = false }: NavPressableProps) {
   const { scale, onPressIn, onPressOut } = usePressScale(pressScale);
   const own = StyleSheet.flatten(style) ?? {};
   // Style arrays replace transforms rather than compose them, so the scale is appended by hand.
   const transform = [...(Array.isArray(own.transform) ? own.transform : []), { scale }];
-  return (
+  const press = (
     <AnimatedPressable
       onPress={onPress}
       onPressIn={onPressIn}
@@ -34,9 +41,16 @@ export function NavPressable({ children, onPress, label, role, selected, style, 
       accessibilityState={selected === undefined ? undefined : { selected }}
       aria-selected={role === "tab" ? selected : undefined}
       aria-pressed={role === "tab" ? undefined : selected}
-      style={[own, { transform }]}
+      style={overlay ? FILL : [own, { transform }]}
     >
-      {children}
+      {overlay ? null : children}
     </AnimatedPressable>
+  );
+  if (!overlay) return press;
+  return (
+    <Animated.View style={[own, { transform }]}>
+      {children}
+      {press}
+    </Animated.View>
   );
 }

@@ -43,7 +43,7 @@ function EmojiGrid({ field, kind, items, toast }: { field: "mask" | "avatar"; ki
             }}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-pressed={on}
             style={[
               {
                 width: 172 * k,
@@ -82,7 +82,7 @@ function LensRow() {
             onPress={() => setFilters((f) => ({ ...f, lens: on ? null : color }))}
             accessibilityRole="button"
             accessibilityLabel={`عدسات ${label}`}
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-pressed={on}
             style={{ alignItems: "center", gap: 6 * k }}
           >
             <View

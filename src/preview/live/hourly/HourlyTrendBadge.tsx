@@ -1,4 +1,5 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
+import { LabelledPressable } from "@/kit";
 
 import { C, glow, Icon, T, useK } from "@/preview/kit";
 
@@ -13,7 +14,7 @@ export function HourlyTrendBadge({ onOpen }: { onOpen: () => void }) {
       pointerEvents="box-none"
       style={{ position: "absolute", left: 500 * k, top: 160 * k, width: 160 * k, height: 48 * k, zIndex: 20, justifyContent: "center" }}
     >
-      <Pressable
+      <LabelledPressable
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel="زورف الساعة الترتيب الساعي"
@@ -39,7 +40,7 @@ export function HourlyTrendBadge({ onOpen }: { onOpen: () => void }) {
         <T size={14} weight="800" latin color={C.cyan} numberOfLines={1}>
           {formatHourlyCountdown(seconds)}
         </T>
-      </Pressable>
+      </LabelledPressable>
     </View>
   );
 }

@@ -65,14 +65,17 @@ export function SoloScreen() {
 
   return (
     <ScreenChrome nav={false}>
+      {/* The offline panel lies under the like surface rather than in it: it takes no touches, and its
+          words are not the surface's name. */}
+      <View pointerEvents="none" style={{ position: "absolute", left: 0, top: 0, width: DW * k, height: DH * k }}>
+        <ZorvaLivePlaceholder title="معاينة بث ZORVA" detail="الكاميرا غير متصلة في هذه النسخة الاختبارية" />
+      </View>
       <Pressable
         onPress={likeTap}
         accessibilityRole="button"
         accessibilityLabel="لايك للبث"
         style={{ position: "absolute", left: 0, top: 0, width: DW * k, height: DH * k }}
-      >
-        <ZorvaLivePlaceholder title="معاينة بث ZORVA" detail="الكاميرا غير متصلة في هذه النسخة الاختبارية" />
-      </Pressable>
+      />
       <FullBleedVeil />
       <Header center={<WishBar onPress={() => sheets.openGifts("general")} />} />
       <LocalPreviewBadge />

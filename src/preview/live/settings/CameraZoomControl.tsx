@@ -66,7 +66,7 @@ export function CameraZoomControl({ toast }: { toast: (text: string) => void }) 
               onPress={() => apply(step)}
               accessibilityRole="button"
               accessibilityLabel={`تقريب ${step}x`}
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-pressed={selected}
               style={[
                 {
                   height: 46 * k,

@@ -94,7 +94,7 @@ export function LiveFallbackImagePage({ onBack, toast }: { onBack: () => void; t
                   toast(enabled ? "عُطّلت الصورة البديلة" : "فُعّلت الصورة البديلة");
                 }}
                 accessibilityRole="switch"
-                accessibilityState={{ checked: enabled }}
+                accessibilityState={{ checked: enabled }} aria-checked={enabled}
                 accessibilityLabel="استخدام الصورة البديلة"
                 style={{ flexDirection: "row-reverse", alignItems: "center", gap: 12 * k, paddingVertical: 6 * k }}
               >

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable } from "react-native";
+import { LabelledPressable } from "@/kit";
 
 import { GlassAt, Icon, T, useK } from "@/preview/kit";
 
@@ -10,7 +10,7 @@ export const ViewerChip = memo(function ViewerChip({ n, onPress }: { n: number; 
   const k = useK();
   return (
     <GlassAt x1={362} y1={160} x2={490} y2={208} r={24} fill={0.12} style={{ zIndex: 20 }}>
-      <Pressable
+      <LabelledPressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`قائمة المشاهدين ${n}`}
@@ -21,7 +21,7 @@ export const ViewerChip = memo(function ViewerChip({ n, onPress }: { n: number; 
         <T size={22} weight="800" latin color="#FFFFFF">
           {fmtCount(n)}
         </T>
-      </Pressable>
+      </LabelledPressable>
     </GlassAt>
   );
 });

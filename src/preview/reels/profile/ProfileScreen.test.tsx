@@ -72,7 +72,7 @@ test("another user's profile follows and unfollows with its toasts, and has no s
   press("متابعة");
   expect(screen.getByText("تتابعه")).toBeTruthy();
   expect(app.toast).toHaveBeenLastCalledWith("تتابع الآن rami.k");
-  press("إلغاء المتابعة");
+  press("تتابعه، إلغاء المتابعة");
   expect(screen.getByText("متابعة")).toBeTruthy();
   expect(app.toast).toHaveBeenLastCalledWith("ألغيت متابعة rami.k");
   press("رسالة");
@@ -91,7 +91,7 @@ test("the own profile opens the settings sheet, the create screen and the inbox"
   mount({ user: " @STAR " });
   press("الإعدادات");
   expect(app.openSheet).toHaveBeenCalledWith("account");
-  press("إنشاء Reels أو بث");
+  press("إنشاء Reels / بث");
   expect(app.go).toHaveBeenCalledWith("create");
   press("رسالة");
   expect(mockPush).toHaveBeenCalledWith("/messages");
@@ -111,9 +111,9 @@ test("the main button's colours follow the held follow state, also when the same
   const fill = (label: string) => screen.getByLabelText(label).findByType(LinearGradient).props.colors;
   expect(fill("متابعة")).toEqual(["#FF4F8A", "#FF6FB0"]);
   press("متابعة");
-  expect(fill("إلغاء المتابعة")).toEqual(["#2EB6E8", "#5FE0FF"]);
+  expect(fill("تتابعه، إلغاء المتابعة")).toEqual(["#2EB6E8", "#5FE0FF"]);
   // The shell keeps the screen mounted while only its parameters change.
   rerender(tree({ user: "@star" }));
   expect(screen.getByLabelText("الإعدادات")).toBeTruthy();
-  expect(fill("إنشاء Reels أو بث")).toEqual(["#2EB6E8", "#5FE0FF"]);
+  expect(fill("إنشاء Reels / بث")).toEqual(["#2EB6E8", "#5FE0FF"]);
 });

@@ -158,7 +158,8 @@ export function ProfileScreen() {
 
       <NavPressable
         role="button"
-        label={other != null ? (following ? "إلغاء المتابعة" : "متابعة") : "إنشاء Reels أو بث"}
+        // Each name starts with the words the button shows, so that it answers to what is read on it.
+        label={other != null ? (following ? "تتابعه، إلغاء المتابعة" : "متابعة") : "إنشاء Reels / بث"}
         pressScale={0.97}
         onPress={pressMain}
         style={[box(198, 675, 572, 755), { borderRadius: 40 * k }, glow(lit ? C.cyan : C.pink, 16 * k, 0.8)]}

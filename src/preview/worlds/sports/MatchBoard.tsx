@@ -28,7 +28,7 @@ export function MatchBoard({ k, tab, onTab }: { k: number; tab: Tab; onTab: (tab
                 key={t.id}
                 accessibilityRole="button"
                 accessibilityLabel={`عرض المباريات ${t.label}`}
-                accessibilityState={{ selected }}
+                accessibilityState={{ selected }} aria-pressed={selected}
                 onPress={() => onTab(t.id)}
                 style={{
                   flex: 1,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { AncientGlass, Ionicons, palette, type GlyphName } from "@/kit";
+import { AncientGlass, Ionicons, LabelledPressable, palette, type GlyphName } from "@/kit";
 
 import { ROOM_TEXTS as T } from "../model/texts";
 
@@ -22,7 +22,7 @@ type EntryProps = {
 /** A wide glass tile that leads on from the room: a disc with its glyph, texts and a chevron at the far end. */
 function EntryTile({ label, hint, glyph, glyphSize, colors, minHeight, title, line, notice, onPress, testID }: EntryProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} onPress={onPress} testID={testID}>
+    <LabelledPressable accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} onPress={onPress} testID={testID}>
       <AncientGlass style={[styles.tile, { minHeight, borderColor: colors.border, borderTopColor: colors.border }]}>
         <View style={[styles.row, { minHeight }]}>
           <View testID="entry-disc" style={[styles.disc, { backgroundColor: colors.disc, borderColor: colors.discBorder ?? "transparent" }]}>
@@ -36,7 +36,7 @@ function EntryTile({ label, hint, glyph, glyphSize, colors, minHeight, title, li
           <Ionicons name="chevron-back" size={20} color={colors.chevron} />
         </View>
       </AncientGlass>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -4,6 +4,7 @@ import type { CrystalPage } from "../page";
 import { crystalPreviewColors as c } from "./colors";
 import { Glass } from "./Glass";
 import { Icon, type IconName } from "./Icon";
+import { legibleSize } from "@/kit";
 
 type NavItem = { glyph: IconName; label: string; page: CrystalPage | null; color: string };
 
@@ -46,7 +47,7 @@ export function BottomNav({ page, setPage, k, onNotice }: BottomNavProps) {
             ]}
           >
             <Icon name={item.glyph} color={item.color} />
-            <Text style={[styles.label, { fontSize: 11 * k }]} numberOfLines={1}>
+            <Text style={[styles.label, { fontSize: legibleSize(11 * k) }]} numberOfLines={1}>
               {label}
             </Text>
           </Pressable>

@@ -4,6 +4,7 @@ import { crystalPreviewColors as c } from "./colors";
 import { Glass } from "./Glass";
 import { Icon } from "./Icon";
 import { looks } from "./looks";
+import { legibleSize } from "@/kit";
 
 /** The brand orb with its core and a planet glyph; the login page draws it larger. */
 export function BrandOrb({ size, glyph }: { size: number; glyph: number }) {
@@ -25,8 +26,8 @@ export function Brand({ k }: { k: number }) {
     >
       <BrandOrb size={34 * k} glyph={18} />
       <View>
-        <Text style={[styles.word, { fontSize: 15 * k }]}>ZORVA</Text>
-        <Text style={[styles.tagline, { fontSize: 10 * k }]}>زورف العالم</Text>
+        <Text style={[styles.word, { fontSize: legibleSize(15 * k) }]}>ZORVA</Text>
+        <Text style={[styles.tagline, { fontSize: legibleSize(10 * k) }]}>زورف العالم</Text>
       </View>
     </Glass>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { crystalPreviewColors as c } from "./colors";
 import { looks } from "./looks";
+import { legibleSize } from "@/kit";
 
 export type NoticeProps = { text: string; k: number; onClose: () => void };
 
@@ -15,7 +16,7 @@ export function Notice({ text, k, onClose }: NoticeProps) {
       onPress={onClose}
       style={[looks.toast, { bottom: 84 * k, paddingVertical: 11 * k, paddingHorizontal: 16 * k }]}
     >
-      <Text style={[styles.text, { fontSize: 13 * k }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: legibleSize(13 * k) }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -89,7 +89,7 @@ export function BuyPage({ coins, topupOn, toast, done }: BuyPageProps) {
               key={p.n}
               accessibilityRole="button"
               accessibilityLabel={`${p.n} زورفة اختبار`}
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on }} aria-pressed={on}
               onPress={() => setPack(i)}
               style={{
                 width: 240 * k,
