@@ -29,14 +29,16 @@ async function openSolo(locale: string): Promise<{ tab: Page; errors: string[] }
 }
 
 const badge = (tab: Page) => tab.getByRole("button", { name: "زورف الساعة الترتيب الساعي" });
+/** What the badge shows: its press layer lies over the pill that holds the words and the countdown. */
+const badgeText = (tab: Page) => badge(tab).locator("..").innerText();
 
 test("on a Saudi device the hourly badge counts down each second and ranks the Saudi demo supporters", async () => {
   const { tab, errors } = await openSolo("ar-SA");
-  const before = await badge(tab).innerText();
+  const before = await badgeText(tab);
   expect(before).toMatch(/\d{2}:\d{2}/);
   // The countdown re-reads the clock every second: a second and a half later it shows another time.
   await tab.waitForTimeout(1500);
-  expect(await badge(tab).innerText()).not.toBe(before);
+  expect(await badgeText(tab)).not.toBe(before);
 
   await badge(tab).click();
   await sheetRisen(tab, "زورف الساعة · الترتيب الساعي");

@@ -91,7 +91,7 @@ test("the live settings: the viewer note, and hiding the chat from the viewer pa
   await page.getByText("وضع المشاهد: أدوات اختبار المبدع لا تظهر إلا داخل بث مملوك ومؤهل من الخادم.").waitFor();
   await h.screenshot(page, "live-settings-root");
   await page.getByRole("button", { name: "إعدادات المشاهد" }).click();
-  await page.getByRole("button", { name: "إخفاء دردشة البث" }).click();
+  await page.getByRole("switch", { name: "إخفاء دردشة البث" }).click();
   await page.getByRole("button", { name: "إغلاق" }).last().click();
   await page.getByText("الإعدادات", { exact: true }).waitFor({ state: "detached" });
   expect(await page.getByText("هذا الإبداع 🔥🔥🔥").count()).toBe(0);

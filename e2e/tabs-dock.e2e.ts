@@ -31,7 +31,8 @@ test("the dock: messages with its badge, the capture plus, and the public slot b
   await expect(dock.getByRole("button", { name: "حسابي", exact: true }).getAttribute("aria-current")).resolves.toBe("page");
 
   const messages = dock.getByRole("button", { name: "الرسائل", exact: true });
-  await expect(messages.getByTestId("dock-badge").textContent()).resolves.toBe("3");
+  // The count is drawn over the slot, outside the button its label names.
+  await expect(dock.getByTestId("dock-badge").textContent()).resolves.toBe("3");
   await messages.click();
   await page.waitForURL((url) => path(url.href) === "/messages");
   await page.goBack();

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { ScaleContext } from "../foundation/canvas";
 import { MediaFrame } from "./MediaFrame";
 import { Sheet } from "./Sheet";
+import { SheetRow } from "./SheetRow";
 import { mediaBadge, mediaWindow, sheetTop } from "./sheetGeometry";
 import { Toggle } from "./Toggle";
 
@@ -67,6 +68,29 @@ describe("Sheet", () => {
     const ui = render(<Sheet title="t" backdrop={backdrop} />);
     expect(StyleSheet.flatten(screen.getAllByLabelText("إغلاق")[0].props.style).backgroundColor).toBe(veil);
     expect(ui.UNSAFE_queryAllByType(Image).length > 0).toBe(picture);
+  });
+});
+
+describe("SheetRow", () => {
+  it.each([
+    ["a toggle on its right", "switch", true, <Toggle key="on" on />],
+    ["a toggle that is off", "switch", false, <Toggle key="off" on={false} />],
+    ["any other element", "button", undefined, <Text key="text">›</Text>],
+  ])("with %s is a %s, checked %p", (_, role, checked, right) => {
+    render(<SheetRow icon="notifications" label="الإشعارات" right={right} onPress={jest.fn()} />);
+    const row = screen.getByLabelText("الإشعارات");
+    expect(row.props.accessibilityRole).toBe(role);
+    expect(row.props.accessibilityState?.checked).toBe(checked);
+  });
+});
+
+describe("Sheet as a dialog", () => {
+  it("is a dialog named by its title, and only its close button takes keyboard focus", () => {
+    render(<Sheet title="الهدايا" onClose={jest.fn()} />);
+    expect(screen.getByLabelText("الهدايا").props.role).toBe("dialog");
+    const [veil, button] = screen.getAllByLabelText("إغلاق");
+    expect(veil.props.tabIndex).toBe(-1);
+    expect(button.props.tabIndex).not.toBe(-1);
   });
 });
 

@@ -37,6 +37,26 @@ describe("NavPressable", () => {
     expect(screen.getByLabelText("العام").props.accessibilityState?.selected).toBe(selected);
   });
 
+  // The browser reads only the aria form: a tab tells "selected", any other control "pressed".
+  it.each([
+    ["tab", true, undefined],
+    ["button", true, true],
+    ["button", undefined, undefined],
+  ] as const)("a %s with selected %p says pressed %p", (role, selected, pressed) => {
+    render(<NavPressable role={role} label="x" selected={selected} />);
+    expect(screen.getByLabelText("x").props["aria-pressed"]).toBe(pressed);
+  });
+
+  it("as an overlay, lays its press layer over the content, so the content's words are not its name", () => {
+    render(
+      <NavPressable role="button" label="ZORVA الرئيسية" overlay>
+        <Text>ZORVA</Text>
+      </NavPressable>,
+    );
+    expect(screen.getByLabelText("ZORVA الرئيسية")).not.toHaveTextContent("ZORVA");
+    expect(screen.getByText("ZORVA")).toBeTruthy();
+  });
+
   it("keeps the caller's transforms and scales on top of them", () => {
     render(
       <NavPressable label="x" style={{ transform: [{ translateX: 5 }] }}>

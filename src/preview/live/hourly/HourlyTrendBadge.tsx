@@ -12,7 +12,8 @@ export function HourlyTrendBadge({ onOpen }: { onOpen: () => void }) {
   return (
     <View
       pointerEvents="box-none"
-      style={{ position: "absolute", left: 500 * k, top: 160 * k, width: 160 * k, height: 48 * k, zIndex: 20, justifyContent: "center" }}
+      // At least its drawn width; on a short canvas the floored text widens it rather than being cut.
+      style={{ position: "absolute", left: 500 * k, top: 160 * k, minWidth: 160 * k, height: 48 * k, zIndex: 20, justifyContent: "center" }}
     >
       <LabelledPressable
         onPress={onOpen}
@@ -26,6 +27,7 @@ export function HourlyTrendBadge({ onOpen }: { onOpen: () => void }) {
             alignItems: "center",
             justifyContent: "center",
             gap: 3 * k,
+            paddingHorizontal: 8 * k,
             borderWidth: 1.4,
             borderColor: C.cyan,
             backgroundColor: "rgba(8,12,34,0.78)",
