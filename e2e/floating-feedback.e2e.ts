@@ -98,6 +98,15 @@ const SCREENS: [string, string][] = [
   ["capture-host", "/capture?mode=host"],
   ["world-zorva", "/world-zorva"],
   ["private-worlds", "/private-worlds/family"],
+  ["legal", "/legal"],
+  ["kyc", "/kyc-verify"],
+  ["creator", "/creator/zorva-host"],
+  ["face-filters", "/face-filters"],
+  ["gift-lab", "/gift-lab"],
+  ["demo-round", "/demo-round"],
+  ["journey", "/journey-sample"],
+  ["crystal-preview", "/crystal-preview"],
+  ["design-preview", "/design-preview"],
 ];
 const PHONES = [
   { width: 412, height: 915 },

@@ -80,7 +80,10 @@ test("a pasted invitation with a space before it joins; a failed share offers th
   await layla.context().close();
 });
 
-test("a network failure at the gift's confirm reads in Arabic and charges nothing", async () => {
+test("network failures at the gift's confirm and at a report read in Arabic", async () => {
+  // A message from another account, for the report.
+  const { sessionToken } = await h.backend.signIn("omar@zorva.local");
+  await h.backend.mutation("zorva.sendMessage", { roomId: "world", content: "رسالة للإبلاغ" }, { authorization: `Bearer ${sessionToken}` });
   const page = await openAs("layla@zorva.local", "/room/world?mode=2");
   await passStartup(page);
   await page.getByTestId("public-room").waitFor();
@@ -93,6 +96,16 @@ test("a network failure at the gift's confirm reads in Arabic and charges nothin
   await page.route("**/api/trpc/zorva.sendGift**", (route) => route.abort("internetdisconnected"));
   await page.getByRole("button", { name: "تأكيد إرسال الهدية" }).click();
   await page.getByTestId("room-notice").getByText("تعذر تسجيل الهدية؛ لم يُخصم رصيد البيتا.", { exact: true }).waitFor();
+  expect(await page.getByText("Failed to fetch").count()).toBe(0);
+
+  // The sheet stays open after a failed send.
+  await page.getByRole("button", { name: "إغلاق" }).first().click();
+  await page.getByTestId("room-gift-sheet").waitFor({ state: "detached" });
+  await page.route("**/api/trpc/zorva.submitModerationReport**", (route) => route.abort("internetdisconnected"));
+  const line = page.getByTestId("room-chat-line").filter({ hasText: "رسالة للإبلاغ" });
+  await line.getByRole("button", { name: "الإبلاغ عن هذه الرسالة" }).click();
+  await page.getByRole("button", { name: "إساءة أو تحرش" }).click();
+  await page.getByTestId("room-notice").getByText("تعذر إرسال البلاغ. سجّل الدخول وحاول مرة أخرى.", { exact: true }).waitFor();
   expect(await page.getByText("Failed to fetch").count()).toBe(0);
   await page.context().close();
 });

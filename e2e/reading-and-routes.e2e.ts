@@ -109,7 +109,7 @@ test("a push to a route that does not exist yet comes back to the same screen, a
 });
 
 describe("the legal page", () => {
-  test("keeps its version whole and left to right, and its last card clear of the feedback button", async () => {
+  test("keeps its version whole and left to right, and the feedback button in the header's free corner", async () => {
     const user = await h.backend.signIn("layla@zorva.local");
     const page = await h.open("/legal", { sessionStorage: { app_session_token: user.sessionToken } });
     await passStartup(page);
@@ -120,15 +120,15 @@ describe("the legal page", () => {
 
     const button = page.getByLabel("إرسال ملاحظة عن نسخة ZORVA التجريبية");
     await button.waitFor();
-    const footer = page.getByText("© 2026 مؤسسة زورفا الرقمية. جميع الحقوق محفوظة.");
-    await footer.scrollIntoViewIfNeeded();
-    // Scrolled as far as it goes, the page's end must clear the button.
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 5_000);
-    await page.waitForTimeout(400);
-    const [last, fab] = [await footer.boundingBox(), await button.boundingBox()];
-    expect(last!.y + last!.height).toBeLessThanOrEqual(fab!.y);
-    await h.screenshot(page, "legal-end-clear-of-feedback");
+    // The button rests in the header's left corner: clear of the back button and of the first card.
+    const [fab, back, card] = [
+      await button.boundingBox(),
+      await page.getByRole("button", { name: "رجوع" }).first().boundingBox(),
+      await page.getByText("بيان صريح عن حالة هذه الوثائق", { exact: true }).boundingBox(),
+    ];
+    expect(fab!.x + fab!.width).toBeLessThanOrEqual(back!.x);
+    expect(fab!.y + fab!.height).toBeLessThanOrEqual(card!.y);
+    await h.screenshot(page, "legal-feedback-corner");
     await page.close();
   });
 });

@@ -8,6 +8,8 @@ describe("feedbackRestingPlace", () => {
     ["/messages/0123456789abcdef0123456789abcdef", { top: 10, left: 16 }],
     ["/room/world", { top: 360, right: 16 }],
     ["/private-call-preview", { top: 10, left: 116 }],
+    ["/legal", { top: 10, left: 16 }],
+    ["/gift-lab", { top: 10, left: 188 }],
     ["/wallet", { bottom: 68, right: 16 }],
     ["/", { bottom: 68, right: 16 }],
     ["", { bottom: 68, right: 16 }],

@@ -7,6 +7,8 @@ export type RestingPlace = { top: number; left: number } | { top: number; right:
 const LOWER_RIGHT: RestingPlace = { bottom: FEEDBACK_BUTTON_LIFT, right: 16 };
 /** The gap in the header between the brand capsule at the left and the buttons at the right. */
 const HEADER_GAP: RestingPlace = { top: 10, left: 188 };
+/** The header's left corner, on screens whose header has its back button and titles at the right. */
+const HEADER_CORNER: RestingPlace = { top: 10, left: 16 };
 
 /**
  * Each routed screen's free spot, by the path's first segment. Screens with a composer, controls or
@@ -20,8 +22,14 @@ const PLACES: Record<string, RestingPlace> = {
   capture: HEADER_GAP,
   "world-zorva": HEADER_GAP,
   "private-worlds": HEADER_GAP,
-  // The inbox and a conversation: the header's free left corner, away from the list and the composer.
-  messages: { top: 10, left: 16 },
+  creator: HEADER_GAP,
+  "face-filters": HEADER_GAP,
+  "gift-lab": HEADER_GAP,
+  "demo-round": HEADER_GAP,
+  "design-preview": HEADER_GAP,
+  // The header's free left corner, away from the lists, the cards and the composer.
+  messages: HEADER_CORNER,
+  legal: HEADER_CORNER,
   // The call preview: between the header's settings at the left and the world's name at the right.
   "private-call-preview": { top: 10, left: 116 },
   // The live room: under the stage, above the chat band, clear of the newest line's badge and name.

@@ -141,7 +141,9 @@ test("login: the trimmed address gets a code, the code signs in, and the records
   expect(screen.getByText(SENT)).toBeTruthy();
 
   mockVerify.mockResolvedValueOnce(session());
+  // A pasted code loses its spaces before the six-character cap, so no digit is dropped.
   type("رمز التحقق المكوّن من 6 أرقام", " 123456");
+  expect(screen.getByLabelText("رمز التحقق المكوّن من 6 أرقام").props.value).toBe("123456");
   await press("التحقق من الرمز");
   expect(mockVerify).toHaveBeenCalledWith({ email: "ali@zorva.local", code: "123456" });
   expect(store.secureItems.get("app_session_token")).toBe("tok-1");
