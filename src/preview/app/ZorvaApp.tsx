@@ -1,5 +1,5 @@
 import { StatusBar } from "expo-status-bar";
-import { Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   AppState,
@@ -201,6 +201,11 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
     [view, ops],
   );
 
+  // The canvas's first draw (the pager, the splash) is the largest of the start; it is drawn as a
+  // transition, in slices between which the page stays responsive. The launch clip covers it meanwhile.
+  const [canvasDrawn, setCanvasDrawn] = useState(false);
+  useEffect(() => startTransition(() => setCanvasDrawn(true)), []);
+
   const full = { position: "absolute" as const, left: 0, top: 0, width: canvasW, height: H };
 
   return (
@@ -225,35 +230,39 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
               transform: [{ scaleX: width / canvasW }],
             }}
           >
-            <Animated.View
-              {...pager.panHandlers}
-              style={[full, { transform: [{ translateY: pager.offset }, { scale: pager.scale }] }]}
-            >
-              {pager.peeks && <PeekLayer picture={pager.peeks.prev} top={-H} w={canvasW} h={H} />}
-              <FadeIn
-                key={view.s + (view.p.world ?? "")}
-                testID={`shell-screen-${view.s}`}
-                w={canvasW}
-                h={H}
-                instant={pager.flipping || covered}
-              >
-                <DrawnScreenView drawn={drawnScreen(view.s, view.p, prefs.loggedIn)} />
-              </FadeIn>
-              {pager.peeks && <PeekLayer picture={pager.peeks.next} top={H} w={canvasW} h={H} />}
-            </Animated.View>
-            {pager.peeks && STILL_NAV.includes(view.s) && (
-              // A still picture of the bar while the page moves: the live bar under the page is the one to use.
-              <View pointerEvents="none" style={full} aria-hidden>
-                <BottomNav screen={view.s} go={noop} />
-              </View>
+            {canvasDrawn && (
+              <>
+                <Animated.View
+                  {...pager.panHandlers}
+                  style={[full, { transform: [{ translateY: pager.offset }, { scale: pager.scale }] }]}
+                >
+                  {pager.peeks && <PeekLayer picture={pager.peeks.prev} top={-H} w={canvasW} h={H} />}
+                  <FadeIn
+                    key={view.s + (view.p.world ?? "")}
+                    testID={`shell-screen-${view.s}`}
+                    w={canvasW}
+                    h={H}
+                    instant={pager.flipping || covered}
+                  >
+                    <DrawnScreenView drawn={drawnScreen(view.s, view.p, prefs.loggedIn)} />
+                  </FadeIn>
+                  {pager.peeks && <PeekLayer picture={pager.peeks.next} top={H} w={canvasW} h={H} />}
+                </Animated.View>
+                {pager.peeks && STILL_NAV.includes(view.s) && (
+                  // A still picture of the bar while the page moves: the live bar under the page is the one to use.
+                  <View pointerEvents="none" style={full} aria-hidden>
+                    <BottomNav screen={view.s} go={noop} />
+                  </View>
+                )}
+                {entrancesOn && (
+                  <Suspense fallback={null}>
+                    <EntranceFx />
+                  </Suspense>
+                )}
+                {sheet != null && <Sheets kind={sheet} close={ops.closeSheet} />}
+                {toastText != null && <Toast msg={toastText} />}
+              </>
             )}
-            {entrancesOn && (
-              <Suspense fallback={null}>
-                <EntranceFx />
-              </Suspense>
-            )}
-            {sheet != null && <Sheets kind={sheet} close={ops.closeSheet} />}
-            {toastText != null && <Toast msg={toastText} />}
           </View>
         </View>
       </AppContext.Provider>
