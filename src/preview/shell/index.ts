@@ -50,7 +50,7 @@ export {
   setLiveFallbackImageEnabled,
 } from "./prefs/liveFallbackImage";
 export { isInsideFolder, resolveFileUri } from "./prefs/appFiles";
-export { ENTRANCE_LEVEL, GHOST_NAME, ghostEndsAt, ghostPhoto, isGhost, setGhostUntil } from "./prefs/ghostMode";
+export { ENTRANCE_LEVEL, GHOST_NAME, ghostEndsAt, ghostPhoto, isGhost, setGhostUntil, useGhost } from "./prefs/ghostMode";
 export { showEntrance, subscribeEntrance, type EntranceEvent, type EntranceInput } from "./prefs/entranceBus";
 export {
   getMusicLoadedKey,

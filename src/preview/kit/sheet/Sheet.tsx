@@ -7,7 +7,7 @@ import { Icon } from "../foundation/Icon";
 import { media } from "../foundation/media";
 import { NATIVE_DRIVER, useAnimatedValue } from "../foundation/motion";
 import { T } from "../foundation/T";
-import { SHEET_DEFAULT_HEIGHT, sheetTop } from "./sheetGeometry";
+import { SHEET_DEFAULT_HEIGHT, SHEET_PANEL_FILL, sheetTop } from "./sheetGeometry";
 
 export type CrystalSheetProps = {
   title?: string;
@@ -79,7 +79,8 @@ export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT,
           tint="#B9C6FF"
           glowColor="#9A8CFF"
           glowRadius={16}
-          style={{ backgroundColor: "rgba(16,18,60,0.86)" }}
+          // Nearly opaque: the glass keeps its tint and rim, but what lies behind stays too faint to read.
+          style={{ backgroundColor: SHEET_PANEL_FILL }}
         >
           <View
             style={{

@@ -14,3 +14,9 @@ export function mediaWindow(x1: number, y1: number, x2: number, y2: number, inse
 export function mediaBadge(x1: number, x2: number, y2: number) {
   return { left: (x1 + x2) / 2 - 46, top: y2 - 22, width: 92, height: 24 };
 }
+
+/**
+ * The panel's own fill under its glass. At this opacity even white text behind the veil shows
+ * through at under 1.1:1, so the sheet's lines never sit over lines of the screen.
+ */
+export const SHEET_PANEL_FILL = "rgba(16,18,60,0.96)";

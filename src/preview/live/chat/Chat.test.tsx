@@ -87,6 +87,22 @@ describe("a chat line", () => {
     expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength([plain, ghostSent].filter(Boolean).length);
     expect(screen.queryAllByLabelText("ملف rami.k")).toHaveLength(other ? 1 : 0);
   });
+
+  it("the local user's earlier lines turn text-only when ghost mode starts, and back when it ends", () => {
+    jest.useFakeTimers();
+    try {
+      mount([line(1, "أنت", "one"), line(2, "rami.k", "two")]);
+      expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(1);
+      act(() => setGhostUntil(Date.now() + 5_000));
+      expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(0);
+      expect(screen.getByText("one")).toBeTruthy();
+      expect(screen.queryAllByLabelText("ملف rami.k")).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(5_001));
+      expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 it("follows new lines only while the viewer is within 48 points of the end", () => {
@@ -109,6 +125,11 @@ it("follows new lines only while the viewer is within 48 points of the end", () 
     scrollTo(1553);
     grow();
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    // Moved down and shortened with the same lines (the first join notice on a battle screen).
+    scrollTo(1600);
+    fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 350 } } });
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollToEnd).toHaveBeenCalledTimes(3);
   } finally {
     scrollToEnd.mockRestore();
     jest.useRealTimers();

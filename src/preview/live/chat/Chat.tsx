@@ -38,7 +38,7 @@ export function Chat({ msgs, top, height = 380 }: ChatProps) {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     atBottom.current = contentSize.height - layoutMeasurement.height - contentOffset.y < FOLLOW_SLACK;
   }, []);
-  const onContentSizeChange = useCallback(() => {
+  const followEnd = useCallback(() => {
     if (atBottom.current) requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
   }, []);
 
@@ -59,7 +59,10 @@ export function Chat({ msgs, top, height = 380 }: ChatProps) {
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={120}
-      onContentSizeChange={onContentSizeChange}
+      onContentSizeChange={followEnd}
+      // The battle screens move the chat down and shorten it when the first join notice comes:
+      // the content stays the same size then, so only the new layout can bring the newest line back.
+      onLayout={followEnd}
       initialNumToRender={7}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={50}

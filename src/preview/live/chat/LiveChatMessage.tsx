@@ -2,7 +2,7 @@ import { memo } from "react";
 
 import { LevelBadge } from "@/preview/economy";
 import { ChatRow, media } from "@/preview/kit";
-import { getPrefs, isGhost, SELF_MARKER } from "@/preview/shell";
+import { getPrefs, SELF_MARKER, useGhost } from "@/preview/shell";
 
 import type { ChatMsg } from "../model/demoCast";
 
@@ -19,7 +19,9 @@ export function chatProfileHandle(user: string): string {
 
 /** One line of a live chat; a line sent in ghost mode, or the local user's while ghost mode is on, is text only. */
 export const LiveChatMessage = memo(function LiveChatMessage({ msg, mentionsMe, onOpenProfile }: LiveChatMessageProps) {
-  if (msg.ghost || (msg.user === SELF_MARKER && isGhost())) {
+  // Subscribed, so that the local user's earlier lines turn text-only when ghost mode starts.
+  const ghost = useGhost();
+  if (msg.ghost || (msg.user === SELF_MARKER && ghost)) {
     return <ChatRow ghostTextOnly compact rtl flow text={msg.text} mentioned={mentionsMe} />;
   }
   return (
