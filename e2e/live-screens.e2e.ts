@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { startHarness, type Harness } from "./support/harness";
-import { signInToSolo } from "./support/live";
+import { flipUp, say, signInToSolo } from "./support/live";
 import { coldStart, sheetRisen, shellScreen } from "./support/preview";
 
 let h: Harness;
@@ -21,26 +21,6 @@ async function openSolo(): Promise<{ page: Page; errors: string[] }> {
   page.on("pageerror", (e) => errors.push(e.message));
   await signInToSolo(page);
   return { page, errors };
-}
-
-/** Writes into the live composer and sends with the Enter key. */
-async function say(page: Page, text: string): Promise<void> {
-  const field = page.getByPlaceholder("اكتب رسالة ...");
-  await field.fill(text);
-  await field.press("Enter");
-}
-
-/** An upward drag in the upper part of the canvas, where the live screens page. */
-async function flipUp(page: Page): Promise<void> {
-  // The shell's frame of a screen shows before the screen's own code has loaded and taken the pager;
-  // the composer is the live screen's own.
-  await page.getByPlaceholder("اكتب رسالة ...").waitFor();
-  await page.mouse.move(200, 300);
-  await page.mouse.down();
-  for (let y = 300; y > 150; y -= 10) await page.mouse.move(200, y);
-  await page.mouse.up();
-  // The turn takes 245 ms.
-  await page.waitForTimeout(800);
 }
 
 test("the solo live: preview badge, a like's hype, the chat refusing a link and taking a line", async () => {

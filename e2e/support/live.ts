@@ -15,3 +15,23 @@ export async function signInToSolo(page: Page): Promise<void> {
   await page.getByRole("button", { name: "البث المباشر" }).click();
   await shellScreen(page, "solo").waitFor();
 }
+
+/** Writes into the live composer and sends with the Enter key. */
+export async function say(page: Page, text: string): Promise<void> {
+  const field = page.getByPlaceholder("اكتب رسالة ...");
+  await field.fill(text);
+  await field.press("Enter");
+}
+
+/** An upward drag in the upper part of the canvas, where the live screens page. */
+export async function flipUp(page: Page): Promise<void> {
+  // The shell's frame of a screen shows before the screen's own code has loaded and taken the pager;
+  // the composer is the live screen's own.
+  await page.getByPlaceholder("اكتب رسالة ...").waitFor();
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  for (let y = 300; y > 150; y -= 10) await page.mouse.move(200, y);
+  await page.mouse.up();
+  // The turn takes 245 ms.
+  await page.waitForTimeout(800);
+}

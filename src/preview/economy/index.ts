@@ -64,6 +64,7 @@ export {
 export {
   BATTLE_CHAT_HEIGHT,
   battleChatLayout,
+  battleEffectRowTop,
   BOOST_CHIP_HEIGHT,
   CHAT_SAFE_BOTTOM,
   DUO_CHAT_TOP,
@@ -93,7 +94,7 @@ export {
 export { GIFT_FX_GAP_MS } from "./fx/fxRules";
 export { GiftFx, type GiftFxProps } from "./fx/GiftFx";
 export { FxItem, startAlphaPlayback, type FxItemProps } from "./fx/FxItem";
-export { SenderBanner } from "./fx/SenderBanner";
+export { SENDER_BANNER_BOX_HEIGHT, SENDER_BANNER_LEFT, SenderBanner } from "./fx/SenderBanner";
 export { FaceGift } from "./fx/FaceGift";
 export { VideoGift } from "./fx/VideoGift";
 export type { FaceAnchor, GiftFxItem } from "./fx/types";

@@ -15,7 +15,7 @@ const anchor: FaceAnchor = { cx: 435, eyeY: 470, w: 210, topY: 330, frameLeft: 0
 
 function show(fx: GiftFxItem, face?: FaceAnchor) {
   const onComplete = jest.fn();
-  render(<FxItem fx={fx} y={560} face={face} cineY={560} onComplete={onComplete} />);
+  render(<FxItem fx={fx} bannerTop={680} face={face} cineY={560} onComplete={onComplete} />);
   return onComplete;
 }
 
@@ -96,10 +96,10 @@ it.each([
 
 it("keeps its run when the host draws it again half way: a 3,000 ms pop is gone at 3,000 ms", () => {
   const fx = item("rose");
-  const view = render(<FxItem fx={fx} y={560} cineY={560} onComplete={jest.fn()} />);
+  const view = render(<FxItem fx={fx} bannerTop={680} cineY={560} onComplete={jest.fn()} />);
   advance(1500);
   // A host draws its item again at every gift that arrives, with a new completion callback.
-  view.rerender(<FxItem fx={fx} y={560} cineY={560} onComplete={jest.fn()} />);
+  view.rerender(<FxItem fx={fx} bannerTop={680} cineY={560} onComplete={jest.fn()} />);
   advance(1500);
   expect(screen.getByTestId("gift-fx-pop")).toHaveStyle({ opacity: 0 });
   expect(screen.getByTestId("gift-fx-banner")).toHaveStyle({ opacity: 0 });

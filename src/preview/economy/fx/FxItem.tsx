@@ -16,7 +16,8 @@ import { VideoGift } from "./VideoGift";
 
 export type FxItemProps = {
   fx: GiftFxItem;
-  y: number;
+  /** Top of the sender banner, design units. */
+  bannerTop: number;
   face?: FaceAnchor;
   cineY: number;
   /** Called at most once: at a scene's end, after its failure card, or by its started watchdog. */
@@ -50,7 +51,7 @@ function placed(box: Box, k: number) {
 }
 
 /** One gift effect, drawn by the media its gift carries. */
-export function FxItem({ fx, y, face, cineY, onComplete }: FxItemProps) {
+export function FxItem({ fx, bannerTop, face, cineY, onComplete }: FxItemProps) {
   const k = useK();
   const { gift } = fx;
   const duration = fxItemDurationMs(gift);
@@ -113,7 +114,7 @@ export function FxItem({ fx, y, face, cineY, onComplete }: FxItemProps) {
     setFailed(true);
   }, []);
 
-  const banner = <SenderBanner fx={fx} v={p} top={y + 120} />;
+  const banner = <SenderBanner fx={fx} v={p} top={bannerTop} />;
   const region = sceneRegion(gift);
   switch (drawing) {
     case "face":

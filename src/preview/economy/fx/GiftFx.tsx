@@ -11,8 +11,10 @@ import type { FaceAnchor, GiftFxItem } from "./types";
 export type GiftFxProps = {
   /** Battle multiplier stored with each arriving gift. */
   mult?: number;
-  /** The sender banner sits at y + 120. */
+  /** The sender banner sits at y + 120 unless `bannerTop` says otherwise. */
   y?: number;
+  /** Top of the sender banner, design units. */
+  bannerTop?: number;
   face?: FaceAnchor;
   /** Vertical reference of the small gift pop; y when absent. */
   cineY?: number;
@@ -24,7 +26,7 @@ type Queue = FxQueueState<GiftFxItem>;
  * The gift effect host of a preview live screen: every gift of the bus but the royal bonus is
  * queued and shown one at a time, with a pause between two, and nothing while round-end cats play.
  */
-export function GiftFx({ mult = 1, y = 560, face, cineY }: GiftFxProps) {
+export function GiftFx({ mult = 1, y = 560, bannerTop, face, cineY }: GiftFxProps) {
   const [host] = useState(nextGiftFxHost);
   const [queue, setQueue] = useState<Queue>(EMPTY_GIFT_FX_QUEUE);
   const [gap, setGap] = useState(false);
@@ -115,7 +117,7 @@ export function GiftFx({ mult = 1, y = 560, face, cineY }: GiftFxProps) {
   return (
     <View pointerEvents="box-none" style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0 }}>
       {shown ? (
-        <FxItem key={shown.id} fx={shown} y={y} face={face} cineY={cineY ?? y} onComplete={() => finish(shown.id)} />
+        <FxItem key={shown.id} fx={shown} bannerTop={bannerTop ?? y + 120} face={face} cineY={cineY ?? y} onComplete={() => finish(shown.id)} />
       ) : null}
     </View>
   );

@@ -10,6 +10,13 @@ import type { GiftFxItem } from "./types";
 
 const SELF = "أنت";
 
+/** The pill's height and the banner's left edge, design units. */
+export const SENDER_BANNER_HEIGHT = 92;
+export const SENDER_BANNER_LEFT = 18;
+const GIFT_PICTURE = 104;
+/** The banner's whole height: the gift's picture beside the pill stands taller than the pill. */
+export const SENDER_BANNER_BOX_HEIGHT = Math.max(SENDER_BANNER_HEIGHT, GIFT_PICTURE);
+
 /** The sender's pill: the preview only ever shows the local user (or the ghost) as the sender. */
 export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value; top: number }) {
   const k = useK();
@@ -24,7 +31,7 @@ export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value
       testID="gift-fx-banner"
       style={{
         position: "absolute",
-        left: 18 * k,
+        left: SENDER_BANNER_LEFT * k,
         top: top * k,
         flexDirection: "row",
         alignItems: "center",
@@ -38,7 +45,7 @@ export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value
             flexDirection: "row",
             alignItems: "center",
             gap: 12 * k,
-            height: 92 * k,
+            height: SENDER_BANNER_HEIGHT * k,
             paddingLeft: 10 * k,
             paddingRight: 56 * k,
             borderRadius: 46 * k,
@@ -64,8 +71,8 @@ export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value
           source={gift.img}
           resizeMode="contain"
           style={{
-            width: 104 * k,
-            height: 104 * k,
+            width: GIFT_PICTURE * k,
+            height: GIFT_PICTURE * k,
             marginLeft: -44 * k,
             transform: [{ scale: keyframes(v, [[0, 0.3], [0.15, 1.25], [0.25, 1], [1, 1]]) }],
           }}

@@ -6,7 +6,7 @@ import { DUO_SLOTS } from "../layout/liveLayout";
 import { resetEconomyForTests } from "../testing/resetEconomy";
 import { getWalletSnapshot } from "../wallet/walletStore";
 import { giftBoxStore, launchZorvaGiftBox } from "./giftBoxStore";
-import { ZorvaGiftBoxOverlay } from "./ZorvaGiftBoxOverlay";
+import { plateOffset, ZorvaGiftBoxOverlay } from "./ZorvaGiftBoxOverlay";
 
 const T0 = 1_800_000_000_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -91,4 +91,12 @@ it("gives every orb its own gradient ids", () => {
   const ids = view.UNSAFE_root.findAll((n) => typeof n.props?.id === "string" && n.props.id.endsWith("-shell")).map((n) => n.props.id as string);
   expect(new Set(ids).size).toBe(2);
   for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
+});
+
+it.each([
+  ["centred under the planet where there is room", 158, 184, 14, -13],
+  ["grown to the left where the box ends at the frame's window", 138, 184, 0, -46],
+  ["as wide as the box when its line fits", 200, 200, 0, 0],
+])("the plate is %s", (_, boxW, plateW, slack, offset) => {
+  expect(plateOffset(boxW, plateW, slack)).toBe(offset);
 });

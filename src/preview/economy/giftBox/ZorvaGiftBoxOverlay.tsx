@@ -8,6 +8,7 @@ import { useValue } from "../fx/motion";
 import {
   ZORVA_GIFT_BOX_LABEL_HEIGHT,
   ZORVA_GIFT_BOX_LABEL_WIDTH,
+  ZORVA_GIFT_BOX_LAYOUT,
   zorvaGiftBoxPlacement,
   type Frame,
   type LiveMode,
@@ -19,6 +20,18 @@ import { planetIdPrefix, ZorvaPlanetArt } from "./ZorvaPlanetArt";
 export type ZorvaGiftBoxOverlayProps = { mode?: LiveMode; hostFrame?: Frame };
 
 const TICK_MS = 500;
+/** The plate's least width, design units: its first line, caption and time, on one line. */
+const PLATE_MIN_W = 184;
+
+/**
+ * The plate is centred under the planet, as wide as the box or its first line needs, but never
+ * reaches further right than `slack` past the box: in a battle the box ends at the frame's picture
+ * window, so a wider plate grows to the left there.
+ */
+export function plateOffset(boxW: number, plateW: number, slack: number): number {
+  const overhang = (plateW - boxW) / 2;
+  return -overhang + Math.min(0, slack - overhang);
+}
 
 /** The gift box as an orb on a live screen: a countdown, then one tap opens it for this device. */
 export function ZorvaGiftBoxOverlay({ mode = "solo", hostFrame }: ZorvaGiftBoxOverlayProps) {
@@ -74,6 +87,8 @@ function Orb({ box, clock, mode, hostFrame }: OrbProps) {
   };
 
   const boxW = size + ZORVA_GIFT_BOX_LABEL_WIDTH;
+  const plateW = Math.max(boxW, PLATE_MIN_W);
+  const slack = mode === "solo" ? ZORVA_GIFT_BOX_LAYOUT.solo.right - 14 : 0;
   return (
     <View
       pointerEvents="box-none"
@@ -91,9 +106,12 @@ function Orb({ box, clock, mode, hostFrame }: OrbProps) {
       >
         <ZorvaPlanetArt size={size} scale={k} opening={open} orbit={orbit} floating={float} prefix={prefix} />
         <View
+          testID="gift-box-plate"
           style={[
             {
-              minWidth: boxW * k,
+              width: plateW * k,
+              alignSelf: "flex-start",
+              marginLeft: plateOffset(boxW, plateW, slack) * k,
               marginTop: -2 * k,
               paddingHorizontal: 10 * k,
               paddingVertical: 4 * k,

@@ -33,6 +33,16 @@ export const JOIN_NOTICE_HEIGHT = 50;
 
 const CANVAS_W = 871;
 
+/**
+ * The effect chips' row on the battle screens. The band under the viewer chip and the hourly badge
+ * is taken by the score bar, its clock and the hype pill, so the row lies just inside the top of
+ * the frames, right of the host's face.
+ */
+export function battleEffectRowTop(mode: BattleMode): number {
+  const slots = mode === "duo" ? DUO_SLOTS : QUAD_SLOTS;
+  return Math.min(...slots.map((f) => f[1])) + 20;
+}
+
 export type BattleChatLayout = { boostTop: number; joinTop: number; top: number; height: number };
 
 /** The boost chip, the join notice and the chat under the battle frames. */

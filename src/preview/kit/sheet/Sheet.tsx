@@ -59,6 +59,7 @@ export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT,
         style={[full, { backgroundColor: zorva ? "rgba(4,6,26,0.18)" : "rgba(4,6,26,0.55)" }]}
       />
       <Animated.View
+        testID="crystal-sheet-panel"
         style={{
           position: "absolute",
           left: 26 * k,

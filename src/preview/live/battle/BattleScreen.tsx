@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   addSupporterLevelXp,
   battleChatLayout,
+  battleEffectRowTop,
   BoostChip,
   consumeTool,
   DUO_SLOTS,
@@ -20,6 +21,7 @@ import {
   useCinematicGiftPlaying,
   useGiftEvents,
   useRound,
+  useZorvaGiftBox,
   WishBar,
   ZorvaGiftBoxOverlay,
   type BattleTool,
@@ -46,7 +48,7 @@ import { HypePill } from "../widgets/HypePill";
 import { LocalPreviewBadge } from "../widgets/LocalPreviewBadge";
 import { ViewerChip } from "../widgets/ViewerChip";
 import { BattleCell } from "./BattleCell";
-import { battleGiftOutcome, roundEndOutcome, teamBox, teamTotal, toolGrantToast, type Box } from "./battleRules";
+import { battleBannerTop, battleGiftOutcome, orbBox, roundEndOutcome, teamBox, teamTotal, toolGrantToast, type Box } from "./battleRules";
 import { RoundEndCats } from "./RoundEndCats";
 import { useCatsCue } from "./useCatsCue";
 import { useEffectSeconds, type EffectTimes } from "./useEffectSeconds";
@@ -64,7 +66,7 @@ const TOOL_TOASTS: Record<BattleTool["kind"], string> = {
   fog: "غيمة التشويش مفعّلة: تم تغبيش خط المنافسة بغيمة دخانية لمدة 15 ثانية ☁️",
 };
 const TOOL_MS: Record<BattleTool["kind"], number> = { time: 10_000, fist: 30_000, fog: 15_000 };
-
+const GIFT_FX_Y = 700;
 
 /** A team battle of two (duo) or four (quad) frames, with rounds, gifts that score for the host, boosts and tools. */
 export function BattleScreen({ quad }: { quad: boolean }) {
@@ -230,15 +232,17 @@ export function BattleScreen({ quad }: { quad: boolean }) {
   const layout = battleChatLayout(mode, boost != null, frame.join != null);
   const face = quad ? QUAD_FACE : DUO_FACE;
   const hostFrame = frames[HOST_INDEX];
+  const giftBox = useZorvaGiftBox();
+  const bannerTop = battleBannerTop(GIFT_FX_Y, frames, giftBox ? orbBox(mode, hostFrame) : null);
   const effectLayers = useMemo(
     () => (
       <>
         <Live value={bursts}>{(list) => <FloatingHearts bursts={list} x={12} y={1430} />}</Live>
-        <GiftFx mult={mult} y={700} cineY={quad ? 975 : 850} face={face} />
+        <GiftFx mult={mult} y={GIFT_FX_Y} bannerTop={bannerTop} cineY={quad ? 975 : 850} face={face} />
         <ZorvaGiftBoxOverlay mode={mode} hostFrame={hostFrame} />
       </>
     ),
-    [bursts, mult, quad, face, mode, hostFrame],
+    [bursts, mult, bannerTop, quad, face, mode, hostFrame],
   );
   const { text, setText, send } = frame;
   const chatLayer = useMemo(
@@ -262,7 +266,7 @@ export function BattleScreen({ quad }: { quad: boolean }) {
       {badges}
       <ViewerChip n={viewerCount} onPress={openViewers} />
       {trend}
-      <RoundHud fistLeft={effectLeft.fist} fogLeft={effectLeft.fog} timeLeft={effectLeft.time} />
+      <RoundHud fistLeft={effectLeft.fist} fogLeft={effectLeft.fog} timeLeft={effectLeft.time} top={battleEffectRowTop(mode)} />
       <ScoreBar
         ratio={pink + cyan === 0 ? 0.5 : pink / (pink + cyan)}
         pinkTotal={pink}

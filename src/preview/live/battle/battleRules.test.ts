@@ -1,5 +1,5 @@
 import { DUO_PARTICIPANTS, QUAD_PARTICIPANTS, type BattleParticipant } from "../model/demoCast";
-import { battleGiftOutcome, roundEndOutcome, secondsLeft, teamBox, toolGrantToast } from "./battleRules";
+import { battleBannerTop, battleGiftOutcome, clearTopAbove, orbBox, roundEndOutcome, secondsLeft, teamBox, toolGrantToast } from "./battleRules";
 
 const DUO_FRAMES = [
   [28, 330, 431, 878],
@@ -58,4 +58,26 @@ it.each([
   [10_000, 12_000, 0],
 ])("an effect until %d, seen at %d, has %d s left", (until, now, left) => {
   expect(secondsLeft(until, now)).toBe(left);
+});
+
+describe("the sender banner on a battle screen", () => {
+  it.each([
+    ["duo without a gift box: just above the score pills", DUO_FRAMES, false, 722],
+    ["duo with a gift box: above the orb too", DUO_FRAMES, true, 584],
+    ["quad: where the effects put it", QUAD_FRAMES, true, 820],
+  ] as const)("%s", (_, frames, withOrb, top) => {
+    const mode = frames.length === 2 ? "duo" : "quad";
+    expect(battleBannerTop(700, frames, withOrb ? orbBox(mode, frames[0]) : null)).toBe(top);
+  });
+
+  const low = [0, 200, 50, 250] as const;
+  const high = [0, 110, 50, 190] as const;
+  const aside = [60, 0, 90, 400] as const;
+  it.each([
+    ["stays where it is clear", [aside, low], 300, 300],
+    ["moves just above a box it meets", [aside, low], 180, 96],
+    ["goes on above the next box it then meets", [aside, low, high], 180, 6],
+  ] as const)("a band of 100 over columns 0-50 %s", (_, boxes, top, expected) => {
+    expect(clearTopAbove(top, 100, 0, 50, boxes)).toBe(expected);
+  });
 });

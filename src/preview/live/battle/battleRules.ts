@@ -1,3 +1,11 @@
+import {
+  SENDER_BANNER_BOX_HEIGHT,
+  SENDER_BANNER_LEFT,
+  ZORVA_GIFT_BOX_LABEL_HEIGHT,
+  ZORVA_GIFT_BOX_LABEL_WIDTH,
+  zorvaGiftBoxPlacement,
+} from "@/preview/economy";
+
 import type { BattleParticipant, BattleTeam } from "../model/demoCast";
 
 export type Box = readonly [x1: number, y1: number, x2: number, y2: number];
@@ -62,3 +70,43 @@ export function teamBox(participants: readonly BattleParticipant[], frames: read
 export function secondsLeft(until: number, now: number): number {
   return Math.max(0, Math.ceil((until - now) / 1000));
 }
+
+/**
+ * Where a band [top, top + height] over the columns [x1, x2] goes so that it lies on none of the
+ * boxes: where it is if it is clear, else up, just above whichever box it meets, until it is clear.
+ */
+export function clearTopAbove(top: number, height: number, x1: number, x2: number, boxes: readonly Box[], gap = 4): number {
+  let y = top;
+  for (;;) {
+    const hit = boxes.find(([bx1, by1, bx2, by2]) => bx1 < x2 && bx2 > x1 && by1 < y + height && by2 > y);
+    if (!hit) return y;
+    y = hit[1] - gap - height;
+  }
+}
+
+/** The score pill's box in a frame: at the frame's lower left, reaching half the frame's width at most. */
+export function scorePillBox(x1: number, y1: number, x2: number, y2: number): Box {
+  const compact = y2 - y1 < 400;
+  const top = y2 - (compact ? 42 : 48);
+  return [x1 + 12, top, (x1 + x2) / 2, top + (compact ? 34 : 40)];
+}
+/** The widest a sender banner reaches from its left edge: picture, texts, gift, count and boost. */
+const BANNER_REACH = 480;
+
+/**
+ * The sender banner's top: 120 under the effects' line, or higher where it would lie on a frame's
+ * score pill or on the gift box orb, which keep their places in the frames.
+ */
+export function battleBannerTop(effectsY: number, frames: readonly Box[], orb: Box | null): number {
+  const pills = frames.map(([x1, y1, x2, y2]) => scorePillBox(x1, y1, x2, y2));
+  const boxes = orb ? [...pills, orb] : pills;
+  return clearTopAbove(effectsY + 120, SENDER_BANNER_BOX_HEIGHT, SENDER_BANNER_LEFT, SENDER_BANNER_LEFT + BANNER_REACH, boxes);
+}
+
+/** The gift box orb's whole box beside the host frame. */
+export function orbBox(mode: "duo" | "quad", frame: Box): Box {
+  const { left, top, size } = zorvaGiftBoxPlacement(mode, frame);
+  return [left, top, left + size + ZORVA_GIFT_BOX_LABEL_WIDTH, top + size + ZORVA_GIFT_BOX_LABEL_HEIGHT];
+}
+
+

@@ -119,7 +119,8 @@ it("follows new lines only while the viewer is within 48 points of the end", () 
       fireEvent.scroll(list, { nativeEvent: { contentSize: { height: 2000 }, layoutMeasurement: { height: 400 }, contentOffset: { y } } });
     grow();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
-    scrollTo(1552); // 48 from the end
+    scrollTo(1600); // at the end
+    scrollTo(1552); // back up, 48 from the end
     grow();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     scrollTo(1553);
@@ -130,6 +131,10 @@ it("follows new lines only while the viewer is within 48 points of the end", () 
     fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 350 } } });
     act(() => jest.runOnlyPendingTimers());
     expect(scrollToEnd).toHaveBeenCalledTimes(3);
+    // Lines arriving during the list's own run to the end do not stop it following.
+    fireEvent.scroll(list, { nativeEvent: { contentSize: { height: 2600 }, layoutMeasurement: { height: 350 }, contentOffset: { y: 1700 } } });
+    grow();
+    expect(scrollToEnd).toHaveBeenCalledTimes(4);
   } finally {
     scrollToEnd.mockRestore();
     jest.useRealTimers();

@@ -14,6 +14,8 @@ const LEFT = 220;
 const RIGHT = 18;
 /** Layout points, not design units: this close to the end the list keeps following new lines. */
 const FOLLOW_SLACK = 48;
+/** How long the list's own scroll to the end may report being short of it. */
+const FOLLOW_RUN_MS = 800;
 
 function Gap() {
   const k = useK();
@@ -32,14 +34,23 @@ export function Chat({ msgs, top, height = 380 }: ChatProps) {
   }
   const list = useRef<FlatList<ChatMsg>>(null);
   const atBottom = useRef(true);
+  const followingUntil = useRef(0);
+  const lastOffset = useRef(0);
   const openProfile = useCallback((user: string) => go("profile", { user }), [go]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    atBottom.current = contentSize.height - layoutMeasurement.height - contentOffset.y < FOLLOW_SLACK;
+    const near = contentSize.height - layoutMeasurement.height - contentOffset.y < FOLLOW_SLACK;
+    const back = contentOffset.y < lastOffset.current;
+    lastOffset.current = contentOffset.y;
+    // While the list runs to its end, lines that arrive meanwhile put the end further away; those
+    // steps of its own run are not the viewer scrolling back up, which always counts.
+    if (near || back || Date.now() >= followingUntil.current) atBottom.current = near;
   }, []);
   const followEnd = useCallback(() => {
-    if (atBottom.current) requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    if (!atBottom.current) return;
+    followingUntil.current = Date.now() + FOLLOW_RUN_MS;
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
   }, []);
 
   if (!showChat) return null;
@@ -48,6 +59,7 @@ export function Chat({ msgs, top, height = 380 }: ChatProps) {
   return (
     <FlatList
       ref={list}
+      testID="live-chat"
       data={lines}
       keyExtractor={(m) => String(m.id)}
       renderItem={({ item }) => (

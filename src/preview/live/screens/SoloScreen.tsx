@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { Pressable, View } from "react-native";
 
 import { ZorvaLivePlaceholder } from "@/kit";
-import { GiftFx, JoinNotice, useGiftEvents, WishBar, ZorvaGiftBoxOverlay, type FaceAnchor } from "@/preview/economy";
+import { GiftFx, JOIN_NOTICE_HEIGHT, JoinNotice, useGiftEvents, WishBar, ZorvaGiftBoxOverlay, type FaceAnchor } from "@/preview/economy";
 import { DH, DW, FloatingHearts, T, useK } from "@/preview/kit";
 import { Header, ScreenChrome, useApp } from "@/preview/shell";
 
@@ -27,6 +27,18 @@ import { ViewerChip } from "../widgets/ViewerChip";
 export const SOLO_FACE: FaceAnchor = { cx: 428, eyeY: 486, w: 280, topY: 203, frameLeft: 0, frameRight: 871, frameTop: 150 };
 export const SOLO_START_VIEWERS = 12600;
 const DRIFT_MS = 4000;
+
+const JOIN_TOP = 902;
+/**
+ * The stage's placeholder is drawn in points, centred on the canvas (780): its detail line starts
+ * about 58 points below that centre, which is more design units the shorter the screen.
+ */
+const PLACEHOLDER_DETAIL_TOP_PT = 58;
+
+/** The join notice's top: 902, or higher so that it ends above the placeholder's detail line. */
+export function soloJoinTop(k: number): number {
+  return Math.min(JOIN_TOP, DH / 2 + PLACEHOLDER_DETAIL_TOP_PT / k - 4 - JOIN_NOTICE_HEIGHT);
+}
 
 /** A single host's live, simulated on the device: likes, hearts, hype, chat, viewers and gifts. */
 export function SoloScreen() {
@@ -91,7 +103,7 @@ export function SoloScreen() {
           </T>
         </View>
       ) : null}
-      {frame.join && <JoinNotice y={902} user={frame.join.name} level={frame.join.level} />}
+      {frame.join && <JoinNotice y={soloJoinTop(k)} user={frame.join.name} level={frame.join.level} />}
       <Live value={bursts}>{(list) => <FloatingHearts bursts={list} x={12} y={1430} />}</Live>
       <GiftFx y={700} cineY={760} face={SOLO_FACE} />
       <ZorvaGiftBoxOverlay mode="solo" />

@@ -4,6 +4,7 @@ import { Pressable, View, type ImageSourcePropType } from "react-native";
 import { C, glow, Icon, T, useK } from "@/preview/kit";
 import { useApp } from "@/preview/shell";
 
+import { scorePillBox } from "../battle/battleRules";
 import { fmtCount } from "../model/fmtCount";
 import { Avatar } from "./Avatar";
 
@@ -49,6 +50,7 @@ export const CellBadges = memo(function CellBadges({
   const avatarD = Math.min(56, Math.max(44, 0.18 * frameH));
   const tone = pink ? C.pink : C.cyan;
   const scoreText = cellScoreText(score);
+  const pill = scorePillBox(x1, y1, x2, y2);
   const follow = () => {
     toast(following ? `ألغيت متابعة ${name}` : `أُضيف ${name} إلى المتابعة`);
     setFollowing(!following);
@@ -61,10 +63,10 @@ export const CellBadges = memo(function CellBadges({
           accessibilityLabel={`${scoreText} زورفة`}
           style={{
             position: "absolute",
-            left: (x1 + 12) * k,
-            top: (y2 - (compact ? 42 : 48)) * k,
+            left: pill[0] * k,
+            top: pill[1] * k,
             minWidth: (compact ? 78 : 96) * k,
-            height: (compact ? 34 : 40) * k,
+            height: (pill[3] - pill[1]) * k,
             zIndex: 8,
             flexDirection: "row",
             alignItems: "center",

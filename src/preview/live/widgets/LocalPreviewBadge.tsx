@@ -1,8 +1,19 @@
 import { View } from "react-native";
 
-import { DW, T, useK } from "@/preview/kit";
+import { DH, T, useK } from "@/preview/kit";
 
-/** Every live screen says it is an offline preview of local demo data. */
+/** The badge's box, design units: the free column left of the chat, down to the chat's safe bottom. */
+export const PREVIEW_BADGE_BOX = { left: 12, width: 198, bottom: 1414 } as const;
+/** Never smaller than this many points, however short the screen. */
+const MIN_TEXT_PT = 10.5;
+const TEXT_SIZE = 20;
+
+/**
+ * Every live screen says it is an offline preview of local demo data. Its text is long and read at
+ * a glance, so it wraps in the column beside the chat: along the header it lay on the wish bar's
+ * counters, and every band across the upper screen holds figures of its own. It stays under the
+ * sheets, which rise over that corner.
+ */
 export function LocalPreviewBadge() {
   const k = useK();
   return (
@@ -11,20 +22,27 @@ export function LocalPreviewBadge() {
       accessible
       accessibilityRole="text"
       accessibilityLabel="معاينة غير متصلة؛ الأسماء والأرقام والتفاعلات محلية وتجريبية"
-      style={{ position: "absolute", left: 0, top: 102 * k, width: DW * k, zIndex: 60, alignItems: "center" }}
+      testID="local-preview-badge"
+      style={{
+        position: "absolute",
+        left: PREVIEW_BADGE_BOX.left * k,
+        width: PREVIEW_BADGE_BOX.width * k,
+        bottom: (DH - PREVIEW_BADGE_BOX.bottom) * k,
+        zIndex: 45,
+        alignItems: "center",
+      }}
     >
       <View
         style={{
-          maxWidth: 500 * k,
           borderRadius: 18 * k,
-          paddingHorizontal: 14 * k,
-          paddingVertical: 4 * k,
+          paddingHorizontal: 12 * k,
+          paddingVertical: 6 * k,
           backgroundColor: "rgba(5,7,20,0.88)",
           borderWidth: 1.2,
           borderColor: "rgba(126,235,255,0.85)",
         }}
       >
-        <T size={10} weight="800" color="#EAFBFF" align="center">
+        <T size={Math.max(TEXT_SIZE, MIN_TEXT_PT / k)} weight="800" color="#EAFBFF" align="center">
           معاينة غير متصلة · البيانات والأرقام والتفاعلات تجريبية ومحلية
         </T>
       </View>

@@ -17,7 +17,18 @@ jest.mock("expo-file-system/legacy", () => ({
   deleteAsync: jest.fn(async () => undefined),
 }));
 
+jest.mock("@/platform/pictureKeep", () => ({ keepPicture: jest.fn(async () => "data:image/jpeg;base64,/9j/kept") }));
+
 const fs = FileSystem as jest.Mocked<typeof FileSystem>;
+/** The browser's form of the file module: no document folder. */
+function withoutDocumentFolder(): () => void {
+  const module = FileSystem as { documentDirectory: string | null };
+  const root = module.documentDirectory;
+  module.documentDirectory = null;
+  return () => {
+    module.documentDirectory = root;
+  };
+}
 const FOLDER = "file:///data/app/files/zorva-live-fallback/";
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(LIVE_FALLBACK_IMAGE_STORAGE_KEY)) ?? "null");
 
@@ -77,6 +88,28 @@ describe("saveLiveFallbackImage", () => {
     await expect(saveLiveFallbackImage("file:///cache/picked.png")).rejects.toThrow("no space");
     expect(getPrefs().liveFallbackImage).toBeNull();
     expect(await storedRecord()).toBeNull();
+  });
+});
+
+describe("without a document folder (the browser)", () => {
+  const KEPT = "data:image/jpeg;base64,/9j/kept";
+
+  it("keeps a copy of the picked picture inside the record, in place of its short-lived address", async () => {
+    const restore = withoutDocumentFolder();
+    try {
+      expect(await saveLiveFallbackImage("blob:http://localhost/5f1c")).toBe(KEPT);
+      expect(await storedRecord()).toEqual({ uri: KEPT, enabled: true });
+      expect(fs.copyAsync).not.toHaveBeenCalled();
+    } finally {
+      restore();
+    }
+  });
+
+  it("a kept picture comes back after a restart without looking for a file", async () => {
+    await AsyncStorage.setItem(LIVE_FALLBACK_IMAGE_STORAGE_KEY, JSON.stringify({ uri: KEPT, enabled: true }));
+    expect(await hydrateLiveFallbackImage()).toBe(KEPT);
+    expect(fs.getInfoAsync).not.toHaveBeenCalled();
+    expect(getPrefs()).toMatchObject({ liveFallbackImage: KEPT, liveFallbackImageEnabled: true });
   });
 });
 

@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as FileSystem from "expo-file-system/legacy";
 
+import { keepPicture } from "@/platform/pictureKeep";
+
 import { isInsideFolder } from "./appFiles";
 import { getPrefs, setPrefs } from "./prefsStore";
 
@@ -9,7 +11,7 @@ const FALLBACK_FOLDER = "zorva-live-fallback/";
 
 type StoredFallback = { uri: string | null; enabled: boolean };
 
-// documentDirectory is null on web: there the picked address is kept as it is.
+// documentDirectory is null on web: there the picture itself is kept in the stored record.
 function fallbackFolder(): string | null {
   const root = FileSystem.documentDirectory;
   return root ? root + FALLBACK_FOLDER : null;
@@ -29,6 +31,10 @@ async function writeRecord(record: StoredFallback): Promise<boolean> {
   }
 }
 
+function isDataUri(uri: string): boolean {
+  return uri.startsWith("data:");
+}
+
 /** Reads the stored picture and checks that its file still exists; answers the usable address. */
 export async function hydrateLiveFallbackImage(): Promise<string | null> {
   let stored: unknown;
@@ -42,7 +48,8 @@ export async function hydrateLiveFallbackImage(): Promise<string | null> {
   if (!stored || typeof stored !== "object" || Array.isArray(stored)) return null;
   const { uri: storedUri, enabled } = stored as { uri?: unknown; enabled?: unknown };
   const uri = typeof storedUri === "string" && storedUri.length > 0 ? storedUri : null;
-  if (uri) {
+  // A picture kept inside the record (the browser's form) has no file to look for.
+  if (uri && !isDataUri(uri)) {
     let exists: boolean;
     try {
       exists = (await FileSystem.getInfoAsync(uri)).exists;
@@ -71,6 +78,8 @@ export async function saveLiveFallbackImage(from: string | null): Promise<string
     const copy = folder + newCopyName();
     await FileSystem.copyAsync({ from, to: copy });
     target = copy;
+  } else if (from && !folder) {
+    target = await keepPicture(from);
   }
   const previous = getPrefs().liveFallbackImage;
   setPrefs({ liveFallbackImage: target, liveFallbackImageEnabled: target != null });

@@ -31,12 +31,25 @@ export function EffectChip({ icon, tone, text }: { icon: IconName; tone: string;
   );
 }
 
-/** The running tool effects at the top right: hourglass, crystal hand, fog, each while it lasts. */
-function RoundHudView({ fistLeft, fogLeft, timeLeft = 0 }: { fistLeft: number; fogLeft: number; timeLeft?: number }) {
+export type RoundHudProps = {
+  fistLeft: number;
+  fogLeft: number;
+  timeLeft?: number;
+  /** The row's top, design units; the battle screens give `battleEffectRowTop`. */
+  top?: number;
+};
+
+/** The running tool effects at the right: hourglass, crystal hand, fog, each while it lasts. */
+function RoundHudView({ fistLeft, fogLeft, timeLeft = 0, top = 162 }: RoundHudProps) {
   const k = useK();
   if (fistLeft <= 0 && fogLeft <= 0 && timeLeft <= 0) return null;
   return (
-    <View pointerEvents="none" testID="round-hud" style={{ position: "absolute", right: 24 * k, top: 162 * k, flexDirection: "row", gap: 6 * k }}>
+    <View
+      pointerEvents="none"
+      testID="round-hud"
+      // Above the battle frames, whose upper edge it lies on.
+      style={{ position: "absolute", right: 24 * k, top: top * k, zIndex: 24, flexDirection: "row", gap: 6 * k }}
+    >
       {timeLeft > 0 ? <EffectChip icon="hourglass" tone={C.cyan} text={`+10ث · ${timeLeft}ث`} /> : null}
       {fistLeft > 0 ? <EffectChip icon="hand-left" tone={C.gold} text={`مشارك ×2 · لفل ×5 · ${fistLeft}ث`} /> : null}
       {fogLeft > 0 ? <EffectChip icon="cloud" tone={C.purple} text={`غيمة · ${fogLeft}ث`} /> : null}

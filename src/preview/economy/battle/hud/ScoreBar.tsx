@@ -1,12 +1,12 @@
-import { memo, useEffect, useRef } from "react";
-import { Animated, Easing, View } from "react-native";
+import { memo, useEffect, useRef, useState } from "react";
+import { Animated, Easing, View, type LayoutChangeEvent } from "react-native";
 
 import { useLoopStyle, useLoopValue } from "@/platform/loopMotion";
 import { C, glow, GlassAt, Icon, T, useK } from "@/preview/kit";
 
 import { useValue } from "../../fx/motion";
 import { grouped, mmss } from "../../wallet/levels";
-import { shownShare, splitDurationMs, splitX, TRACK, TRACK_W } from "./scoreBarRules";
+import { CLOCK_BOX, KNOB_HALF_W, shownShare, splitDurationMs, splitX, totalShiftRange, TRACK, TRACK_W, type TotalSide } from "./scoreBarRules";
 
 export type ScoreBarProps = {
   /** The pink team's share of all points. */
@@ -56,6 +56,14 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
     [k],
   );
 
+  // The totals' widths (design units), so that each can step clear of the knob near its end.
+  const [widths, setWidths] = useState<Record<TotalSide, number>>({ cyan: 0, pink: 0 });
+  const measure = (side: TotalSide) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width / k;
+    setWidths((w) => (Math.abs(w[side] - width) < 0.5 ? w : { ...w, [side]: width }));
+  };
+  const shift = (side: TotalSide) => ({ transform: [{ translateX: Animated.multiply(split.interpolate({ ...totalShiftRange(side, widths[side]), extrapolate: "clamp" }), k) }] });
+
   const time = mmss(left);
   const cyanW = Animated.multiply(Animated.add(split, -TRACK.x1), k);
   const pinkW = Animated.multiply(Animated.subtract(TRACK.x2, split), k);
@@ -80,16 +88,24 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
         <Animated.View style={[{ position: "absolute", top: 0, bottom: 0, width: SHEEN_W * k, backgroundColor: "rgba(255,255,255,0.22)" }, sheenStyle]} />
         {fogged ? null : (
           <>
-            <View style={{ position: "absolute", left: 18 * k, top: 0, bottom: 0, justifyContent: "center" }}>
+            <Animated.View
+              testID="score-total-cyan"
+              onLayout={measure("cyan")}
+              style={[{ position: "absolute", left: 18 * k, top: 0, bottom: 0, justifyContent: "center" }, shift("cyan")]}
+            >
               <T size={20} weight="900" latin color="#FFFFFF" glowColor={C.cyan}>
                 {grouped(cyanTotal)}
               </T>
-            </View>
-            <View style={{ position: "absolute", right: 18 * k, top: 0, bottom: 0, justifyContent: "center" }}>
+            </Animated.View>
+            <Animated.View
+              testID="score-total-pink"
+              onLayout={measure("pink")}
+              style={[{ position: "absolute", right: 18 * k, top: 0, bottom: 0, justifyContent: "center" }, shift("pink")]}
+            >
               <T size={20} weight="900" latin color="#FFFFFF" glowColor={C.pink}>
                 {grouped(pinkTotal)}
               </T>
-            </View>
+            </Animated.View>
           </>
         )}
       </View>
@@ -100,21 +116,21 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
             {
               position: "absolute",
               top: 222 * k,
-              width: 20 * k,
+              width: 2 * KNOB_HALF_W * k,
               height: (TRACK_H + 12) * k,
-              borderRadius: 10 * k,
+              borderRadius: KNOB_HALF_W * k,
               backgroundColor: "#FFFFFF",
-              transform: [{ translateX: Animated.multiply(Animated.add(split, -10), k) }],
+              transform: [{ translateX: Animated.multiply(Animated.add(split, -KNOB_HALF_W), k) }],
             },
             glow("#FFFFFF", 10 * k),
           ]}
         />
       )}
       <GlassAt
-        x1={376}
-        y1={234}
-        x2={495}
-        y2={273}
+        x1={CLOCK_BOX.x1}
+        y1={CLOCK_BOX.y1}
+        x2={CLOCK_BOX.x2}
+        y2={CLOCK_BOX.y2}
         r={20}
         fill={breakPhase ? 0.2 : 0.1}
         tint={breakPhase ? C.pinkSoft : "#FFFFFF"}

@@ -7,7 +7,7 @@ import { BoostChip } from "./BoostChip";
 import { joinTone, JoinNotice } from "./JoinNotice";
 import { RoundHud } from "./RoundHud";
 import { ScoreBar } from "./ScoreBar";
-import { splitDurationMs, TRACK_W } from "./scoreBarRules";
+import { CLOCK_BOX, KNOB_HALF_W, shownShare, splitDurationMs, splitX, totalShift, TRACK, TRACK_W } from "./scoreBarRules";
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
@@ -16,6 +16,40 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("ScoreBar", () => {
+  // The knob spans 222 to 266; a total is 18 in from its end of the track.
+  const KNOB_BOTTOM = 266;
+  const totalBox = (side: "cyan" | "pink", split: number, w: number) => {
+    const x1 = side === "cyan" ? TRACK.x1 + 18 : TRACK.x2 - 18 - w;
+    const shift = totalShift(side, split, w);
+    return [x1 + shift, x1 + shift + w];
+  };
+  const clear = ([a1, a2]: number[], split: number) => a2 <= split - KNOB_HALF_W || a1 >= split + KNOB_HALF_W;
+
+  it.each([0, 0.04, 0.3, 0.42, 0.5, 0.58, 0.7, 0.96, 1])("at a pink share of %d neither the clock nor a total lies under the knob", (ratio) => {
+    const split = splitX(shownShare(ratio));
+    expect(CLOCK_BOX.y1).toBeGreaterThan(KNOB_BOTTOM);
+    for (const w of [30, 56, 90]) {
+      expect(clear(totalBox("cyan", split, w), split)).toBe(true);
+      expect(clear(totalBox("pink", split, w), split)).toBe(true);
+    }
+  });
+
+  it.each([
+    ["cyan", 0.5, 0],
+    ["pink", 0.5, 0],
+    ["cyan", 0.04, 0],
+    ["pink", 0.96, 0],
+  ] as const)("leaves the %s total at its end while the knob is far (share %d)", (side, share, shift) => {
+    expect(totalShift(side, splitX(share), 56)).toBe(shift);
+  });
+
+  it("puts the losing total just past the knob at the clamp, on the leader's fill", () => {
+    const pinkLosing = splitX(0.04);
+    expect(totalBox("pink", pinkLosing, 56)[1]).toBeCloseTo(pinkLosing - KNOB_HALF_W - 6, 6);
+    const cyanLosing = splitX(0.96);
+    expect(totalBox("cyan", cyanLosing, 56)[0]).toBeCloseTo(cyanLosing + KNOB_HALF_W + 6, 6);
+  });
+
   it.each([
     [0, 380],
     [0.1, 622],

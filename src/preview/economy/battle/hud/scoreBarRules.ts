@@ -16,3 +16,48 @@ export function splitX(share: number): number {
 export function splitDurationMs(change: number): number {
   return Math.round(380 + Math.min(1, 2.2 * Math.abs(change)) * 1100);
 }
+
+/** The knob is 20 wide, 222 to 266 high, centred on the split. */
+export const KNOB_HALF_W = 10;
+const TOTAL_INSET = 18;
+const KNOB_GAP = 6;
+
+/**
+ * The round clock's pill. It hangs just below the knob's lower edge (266), so that the knob never
+ * covers its digits at any share, the break's even split included.
+ */
+export const CLOCK_BOX = { x1: 376, y1: 268, x2: 495, y2: 307 } as const;
+
+export type TotalSide = "cyan" | "pink";
+
+/** Where the knob starts to crowd a total, and where the total then stands. */
+function totalGeometry(side: TotalSide, width: number) {
+  if (side === "cyan") {
+    const start = TRACK.x1 + TOTAL_INSET;
+    // The knob's left edge comes within the gap of the total's right edge.
+    return { edge: start + width + KNOB_HALF_W + KNOB_GAP, moved: (split: number) => split + KNOB_HALF_W + KNOB_GAP - start };
+  }
+  const end = TRACK.x2 - TOTAL_INSET;
+  return { edge: end - width - KNOB_HALF_W - KNOB_GAP, moved: (split: number) => split - KNOB_HALF_W - KNOB_GAP - end };
+}
+
+/**
+ * How far a team's total moves from its place 18 in from its end of the track so that the knob
+ * does not cover it: none while the knob is clear of it, else it stands just past the knob on the
+ * leading side's fill (near the 4 % clamp its own fill is narrower than the figure).
+ * `split` and `width` are design units; the result is added to the total's x.
+ */
+export function totalShift(side: TotalSide, split: number, width: number): number {
+  const { edge, moved } = totalGeometry(side, width);
+  const crowded = side === "cyan" ? split < edge : split > edge;
+  return crowded ? moved(split) : 0;
+}
+
+/** `totalShift` as the piecewise-linear map the animated split is interpolated through. */
+export function totalShiftRange(side: TotalSide, width: number): { inputRange: number[]; outputRange: number[] } {
+  const { edge, moved } = totalGeometry(side, width);
+  const step = 0.01;
+  return side === "cyan"
+    ? { inputRange: [TRACK.x1, edge - step, edge, TRACK.x2], outputRange: [moved(TRACK.x1), moved(edge - step), 0, 0] }
+    : { inputRange: [TRACK.x1, edge, edge + step, TRACK.x2], outputRange: [0, 0, moved(edge + step), moved(TRACK.x2)] };
+}
