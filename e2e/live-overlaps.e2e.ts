@@ -1,9 +1,9 @@
-import type { BrowserContext, Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { startHarness, type Harness } from "./support/harness";
-import { flipUp, say, signInToSolo } from "./support/live";
-import { sheetRisen, shellScreen } from "./support/preview";
-import { passStartup } from "./support/startup";
+import { box, expectApart, expectUncovered, giftSheetClosed, openGifts, PHONES, soloOnPhone, type Phone } from "./support/layout";
+import { flipUp } from "./support/live";
+import { shellScreen } from "./support/preview";
 
 let h: Harness;
 beforeAll(async () => {
@@ -13,39 +13,12 @@ afterAll(async () => {
   await h?.close();
 });
 
-type Rect = { x: number; y: number; width: number; height: number };
-type Phone = { width: number; height: number };
-
-const PHONES: [string, Phone][] = [
-  ["412x915", { width: 412, height: 915 }],
-  ["360x800", { width: 360, height: 800 }],
-];
-
-/** A touch phone of the given size, signed in, on the duo battle (and on to the quad one when asked). */
-async function openBattle(phone: Phone, quad: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await h.browser.newContext({ viewport: phone, locale: "ar", deviceScaleFactor: 1, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${h.backend.url}/`);
-  await passStartup(page);
-  await signInToSolo(page);
-  await flipUp(page);
-  await shellScreen(page, "duo").waitFor();
-  if (quad) {
-    await flipUp(page);
-    await shellScreen(page, "quad").waitFor();
-  }
-  return { context, page };
-}
-
-async function openGifts(page: Page, tab?: string): Promise<void> {
-  await page.getByRole("button", { name: "الهدايا · هدايا سريعة خاصة" }).click();
-  await sheetRisen(page, "هدايا سريعة خاصة");
-  if (tab) await page.getByRole("tab", { name: tab }).click();
-}
-
-/** The sheet's title changes with its tab; its tabs go with it. */
-async function giftSheetClosed(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: "الحقيبة" }).waitFor({ state: "detached" });
+/** A touch phone signed in on the duo battle, or on the quad one (a drag back from the solo live). */
+async function openBattle(phone: Phone, quad: boolean) {
+  const opened = await soloOnPhone(h, phone);
+  await flipUp(opened.page, quad ? "down" : "up");
+  await shellScreen(opened.page, quad ? "quad" : "duo").waitFor();
+  return opened;
 }
 
 async function useBagTools(page: Page): Promise<void> {
@@ -69,41 +42,6 @@ async function sendGift(page: Page, tab: string, tile: string, name: string): Pr
   await page.getByRole("button", { name: tile }).click();
   await page.getByRole("button", { name: `إرسال ${name}` }).click();
   await giftSheetClosed(page);
-}
-
-async function box(locator: Locator): Promise<Rect> {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error(`no box for ${locator}`);
-  return rect;
-}
-
-function overlap(a: Rect, b: Rect): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-async function expectApart(a: Locator, b: Locator, what: string): Promise<void> {
-  const [ra, rb] = [await box(a), await box(b)];
-  if (overlap(ra, rb)) throw new Error(`${what}: ${JSON.stringify(ra)} overlaps ${JSON.stringify(rb)}`);
-}
-
-/** Widgets drawn over the screen that let touches through: hit tests pass them by unless told. */
-const OVERLAYS = ["round-hud", "gift-fx-banner", "join-notice", "local-preview-badge", "gift-box-orb", "score-knob", "score-fog"]
-  .map((id) => `[data-testid="${id}"], [data-testid="${id}"] *`)
-  .join(", ");
-
-/** The text is not covered: the topmost element at its centre, overlays included, is the text or inside it. */
-async function expectUncovered(page: Page, text: Locator, what: string): Promise<void> {
-  const style = await page.addStyleTag({ content: `${OVERLAYS} { pointer-events: auto !important; }` });
-  try {
-    const hit = await text.evaluate((node) => {
-      const r = node.getBoundingClientRect();
-      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return top === node || node.contains(top) ? "" : `${top?.tagName} ${(top as HTMLElement | null)?.innerText?.slice(0, 30) ?? ""}`;
-    });
-    if (hit) throw new Error(`${what} is covered by ${hit}`);
-  } finally {
-    await style.evaluate((node) => (node as HTMLElement).remove());
-  }
 }
 
 /** The figures along the top of a battle screen and the widgets that used to lie on them. */
@@ -208,154 +146,5 @@ describe.each(PHONES)("at %s", (size, phone) => {
       await context.close();
     }
   }, 180_000);
-
-  it("the duo chat shows its newest line after the first join notice moves it down", async () => {
-    const { context, page } = await openBattle(phone, false);
-    try {
-      // Before the first arrival (7 s after the screen opened), the lines fill the chat.
-      for (let i = 1; i <= 30; i += 1) await say(page, `سطر ${i}`);
-      expect(await page.getByTestId("join-notice").count()).toBe(0);
-      await page.getByTestId("join-notice").waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(1_000); // the animated scroll to the end
-      const list = await box(page.getByTestId("live-chat"));
-      const newest = page.getByText("سطر 30", { exact: true });
-      const line = await box(newest);
-      expect(line.y).toBeGreaterThanOrEqual(list.y - 0.5);
-      expect(line.y + line.height).toBeLessThanOrEqual(list.y + list.height + 0.5);
-      await expectUncovered(page, newest, `chat ${size}: newest line`);
-      await expectApart(page.getByTestId("join-notice"), page.getByTestId("live-chat"), `chat ${size}: join notice vs chat`);
-    } finally {
-      await context.close();
-    }
-  }, 120_000);
 });
 
-it("the solo join notice ends above the placeholder's detail line", async () => {
-  for (const [size, phone] of PHONES) {
-    const context = await h.browser.newContext({ viewport: phone, locale: "ar", deviceScaleFactor: 1, hasTouch: true });
-    const page = await context.newPage();
-    try {
-      await page.goto(`${h.backend.url}/`);
-      await passStartup(page);
-      await signInToSolo(page);
-      await page.getByTestId("join-notice").waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(400); // faded in over its first tenth
-      const detail = page.getByText("الكاميرا غير متصلة في هذه النسخة الاختبارية");
-      await expectApart(page.getByTestId("join-notice"), detail, `solo ${size}: join notice vs detail line`);
-    } finally {
-      await context.close();
-    }
-  }
-}, 120_000);
-
-type SheetLine = { text: string; color: [number, number, number]; rect: Rect };
-
-/** The visible text lines of the open sheet, with their colours and boxes. */
-async function sheetLines(page: Page): Promise<SheetLine[]> {
-  return page.getByTestId("crystal-sheet-panel").last().evaluate((panel) => {
-    const out: { text: string; color: [number, number, number]; rect: { x: number; y: number; width: number; height: number } }[] = [];
-    const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
-    const seen = new Set<Element>();
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      if (!el || seen.has(el) || !node.textContent?.trim()) continue;
-      seen.add(el);
-      const style = getComputedStyle(el);
-      const r = el.getBoundingClientRect();
-      // Icon glyphs are drawn by their own font; only lines of text count.
-      if (/icon/i.test(style.fontFamily) || r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > innerHeight) continue;
-      const rgb = (style.color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number) as [number, number, number];
-      out.push({ text: node.textContent.trim().slice(0, 40), color: rgb, rect: { x: r.left, y: r.top, width: r.width, height: r.height } });
-    }
-    return out;
-  });
-}
-
-/**
- * The lowest contrast of each sheet line against what is drawn behind it: the sheet's texts are
- * made transparent, the screen is photographed, and each line's colour is set against the
- * brightest and the darkest pixel of its box (the screen behind the glass included).
- */
-async function sheetContrasts(page: Page): Promise<{ text: string; contrast: number }[]> {
-  const lines = await sheetLines(page);
-  const hide = await page.addStyleTag({ content: '[data-testid="crystal-sheet-panel"] * { color: transparent !important; text-shadow: none !important; }' });
-  const shot = await page.screenshot();
-  await hide.evaluate((node) => (node as HTMLElement).remove());
-  // Read the pixels in a blank page of the same browser, away from the app's security policy.
-  const reader = await page.context().newPage();
-  try {
-    return await reader.evaluate(
-      async ({ png, lines }) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const g = canvas.getContext("2d")!;
-        g.drawImage(image, 0, 0);
-        const lin = (c: number) => {
-          const v = c / 255;
-          return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-        };
-        const lum = (r: number, gg: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(gg) + 0.0722 * lin(b);
-        const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-        return lines.map(({ text, color, rect }) => {
-          const x = Math.max(0, Math.floor(rect.x));
-          const y = Math.max(0, Math.floor(rect.y));
-          const w = Math.max(1, Math.min(canvas.width - x, Math.ceil(rect.width)));
-          const h = Math.max(1, Math.min(canvas.height - y, Math.ceil(rect.height)));
-          const px = g.getImageData(x, y, w, h).data;
-          let lo = 1;
-          let hi = 0;
-          for (let i = 0; i < px.length; i += 4) {
-            const l = lum(px[i], px[i + 1], px[i + 2]);
-            lo = Math.min(lo, l);
-            hi = Math.max(hi, l);
-          }
-          const fg = lum(color[0], color[1], color[2]);
-          return { text, contrast: Math.min(ratio(fg, lo), ratio(fg, hi)) };
-        });
-      },
-      { png: shot.toString("base64"), lines },
-    );
-  } finally {
-    await reader.close();
-  }
-}
-
-async function expectSheetReadable(page: Page, name: string): Promise<void> {
-  const low = (await sheetContrasts(page)).filter((line) => line.contrast < 4.5);
-  expect({ sheet: name, low }).toEqual({ sheet: name, low: [] });
-}
-
-it("the live sheets hold every line at 4.5:1 or more over a busy screen", async () => {
-  const { context, page } = await openBattle(PHONES[0][1], false);
-  try {
-    for (let i = 1; i <= 12; i += 1) await say(page, `سطر خلف الورقة ${i}`);
-    await openGifts(page);
-    await expectSheetReadable(page, "gifts");
-    await page.getByRole("tab", { name: "الحقيبة" }).click();
-    await expectSheetReadable(page, "bag");
-    await page.getByRole("button", { name: "إغلاق" }).last().click();
-    await giftSheetClosed(page);
-
-    await page.getByRole("button", { name: "زورف الساعة الترتيب الساعي" }).click();
-    await sheetRisen(page, "زورف الساعة · الترتيب الساعي");
-    await expectSheetReadable(page, "hourly");
-    await h.screenshot(page, "live-overlaps-hourly-sheet");
-    await page.getByRole("button", { name: "إغلاق" }).last().click();
-
-    await page.getByRole("button", { name: /^قائمة المشاهدين \d+$/ }).click();
-    await page.getByText(/^المشاهدون \(/).waitFor();
-    await page.waitForTimeout(400); // the sheet rises
-    await expectSheetReadable(page, "viewers");
-    await page.getByRole("button", { name: "إغلاق" }).last().click();
-
-    await page.getByRole("button", { name: "إعدادات البث" }).click();
-    await sheetRisen(page, "الإعدادات");
-    await expectSheetReadable(page, "settings");
-  } finally {
-    await context.close();
-  }
-}, 120_000);

@@ -23,14 +23,15 @@ export async function say(page: Page, text: string): Promise<void> {
   await field.press("Enter");
 }
 
-/** An upward drag in the upper part of the canvas, where the live screens page. */
-export async function flipUp(page: Page): Promise<void> {
+/** A drag in the upper part of the canvas, where the live screens page: up leads on, down leads back. */
+export async function flipUp(page: Page, direction: "up" | "down" = "up"): Promise<void> {
   // The shell's frame of a screen shows before the screen's own code has loaded and taken the pager;
   // the composer is the live screen's own.
   await page.getByPlaceholder("اكتب رسالة ...").waitFor();
-  await page.mouse.move(200, 300);
+  const [from, to, step] = direction === "up" ? [300, 150, -10] : [150, 300, 10];
+  await page.mouse.move(200, from);
   await page.mouse.down();
-  for (let y = 300; y > 150; y -= 10) await page.mouse.move(200, y);
+  for (let y = from; direction === "up" ? y > to : y < to; y += step) await page.mouse.move(200, y);
   await page.mouse.up();
   // The turn takes 245 ms.
   await page.waitForTimeout(800);

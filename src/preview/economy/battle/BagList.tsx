@@ -1,11 +1,16 @@
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
-import { glow, Icon, T, useK } from "@/preview/kit";
+import { C, glow, Icon, T, useK } from "@/preview/kit";
 
 import { TOOL_INFO, usableNow, type BattleTool } from "./tools";
 
 const two = (n: number) => String(n).padStart(2, "0");
+
+/** A line of text in a tool's tone on its card: the fog's purple is lifted, as it reads under 4.5:1 there. */
+function lineTone(tone: string): string {
+  return tone === C.purple ? "#C6A2FF" : tone;
+}
 
 /** HH:MM:SS of the seconds left until a tool expires. */
 export function expiresIn(tool: BattleTool, now: number): string {
@@ -78,7 +83,7 @@ export function BagList({ bag, round, onUse }: BagListProps) {
               <T size={18} color="#C9CFEE" align="right">
                 {info.desc}
               </T>
-              <T size={18} weight="700" color={info.tone} align="right">
+              <T size={18} weight="700" color={lineTone(info.tone)} align="right">
                 {first ? `تنتهي خلال ${expiresIn(first, now)}` : `يهديك النظام إياها عند دعم ${info.coins} زورفة في جولة`}
               </T>
             </View>

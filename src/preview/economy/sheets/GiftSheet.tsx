@@ -55,6 +55,9 @@ export function giftsOfTab(tab: GiftTab): readonly PreviewGift[] {
 }
 
 /** Sends preview gifts from the test wallet, launches a gift box, and uses the battle tools held for the host. */
+/** The bag's count badge: a red deep enough for its white figure to read at 4.5:1. */
+const BADGE_RED = "#D91A45";
+
 export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool, initialTab = "general", onRecharge, factor = 1 }: GiftSheetProps) {
   const k = useK();
   const wallet = useWallet();
@@ -198,7 +201,7 @@ export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool
                 {t.label}
               </T>
               {t.id === "bag" && bag.length > 0 ? (
-                <View testID="bag-badge" style={{ minWidth: 24 * k, height: 24 * k, borderRadius: 12 * k, alignItems: "center", justifyContent: "center", backgroundColor: "#FF2A55" }}>
+                <View testID="bag-badge" style={{ minWidth: 24 * k, height: 24 * k, borderRadius: 12 * k, alignItems: "center", justifyContent: "center", backgroundColor: BADGE_RED }}>
                   <T size={14} weight="900" latin color="#FFFFFF">
                     {bag.length}
                   </T>
@@ -248,7 +251,7 @@ export function GiftSheet({ close, toast, host = DEMO_HOST, round = 1, onUseTool
                 chosen ? glow(C.pink, 12 * k) : null,
               ]}
             >
-              <T size={24} weight="900" color={chosen ? "#FFFFFF" : "#8F9AC8"}>
+              <T size={24} weight="900" color={chosen ? "#FFFFFF" : C.muted}>
                 {chosen ? `إرسال ${chosen.name}` : "اختر هدية"}
               </T>
             </Pressable>

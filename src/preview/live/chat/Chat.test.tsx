@@ -115,12 +115,14 @@ it("follows new lines only while the viewer is within 48 points of the end", () 
       fireEvent(list, "contentSizeChange", 600, 2000);
       act(() => jest.runOnlyPendingTimers());
     };
-    const scrollTo = (y: number) =>
+    // The viewer drags the list to y.
+    const scrollTo = (y: number) => {
+      fireEvent(list, "scrollBeginDrag");
       fireEvent.scroll(list, { nativeEvent: { contentSize: { height: 2000 }, layoutMeasurement: { height: 400 }, contentOffset: { y } } });
+    };
     grow();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
-    scrollTo(1600); // at the end
-    scrollTo(1552); // back up, 48 from the end
+    scrollTo(1552); // 48 from the end
     grow();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     scrollTo(1553);
@@ -131,7 +133,8 @@ it("follows new lines only while the viewer is within 48 points of the end", () 
     fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 350 } } });
     act(() => jest.runOnlyPendingTimers());
     expect(scrollToEnd).toHaveBeenCalledTimes(3);
-    // Lines arriving during the list's own run to the end do not stop it following.
+    // Steps of the list's own run to the end, short of it while lines arrive, do not stop it following.
+    act(() => jest.advanceTimersByTime(2_000));
     fireEvent.scroll(list, { nativeEvent: { contentSize: { height: 2600 }, layoutMeasurement: { height: 350 }, contentOffset: { y: 1700 } } });
     grow();
     expect(scrollToEnd).toHaveBeenCalledTimes(4);

@@ -14,8 +14,8 @@ const LEFT = 220;
 const RIGHT = 18;
 /** Layout points, not design units: this close to the end the list keeps following new lines. */
 const FOLLOW_SLACK = 48;
-/** How long the list's own scroll to the end may report being short of it. */
-const FOLLOW_RUN_MS = 800;
+/** How long after the viewer's last drag, swipe or wheel turn a scroll event counts as theirs. */
+const VIEWER_SCROLL_MS = 1500;
 
 function Gap() {
   const k = useK();
@@ -34,22 +34,21 @@ export function Chat({ msgs, top, height = 380 }: ChatProps) {
   }
   const list = useRef<FlatList<ChatMsg>>(null);
   const atBottom = useRef(true);
-  const followingUntil = useRef(0);
-  const lastOffset = useRef(0);
+  const viewerScrolledAt = useRef(-VIEWER_SCROLL_MS);
+  const viewerScrolls = useCallback(() => {
+    viewerScrolledAt.current = Date.now();
+  }, []);
   const openProfile = useCallback((user: string) => go("profile", { user }), [go]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     const near = contentSize.height - layoutMeasurement.height - contentOffset.y < FOLLOW_SLACK;
-    const back = contentOffset.y < lastOffset.current;
-    lastOffset.current = contentOffset.y;
-    // While the list runs to its end, lines that arrive meanwhile put the end further away; those
-    // steps of its own run are not the viewer scrolling back up, which always counts.
-    if (near || back || Date.now() >= followingUntil.current) atBottom.current = near;
+    // Only the viewer leaves the end. The list's own run to the end, with lines arriving meanwhile
+    // or the list moved and shortened under a join notice, reports steps short of it as well.
+    if (near || Date.now() - viewerScrolledAt.current < VIEWER_SCROLL_MS) atBottom.current = near;
   }, []);
   const followEnd = useCallback(() => {
     if (!atBottom.current) return;
-    followingUntil.current = Date.now() + FOLLOW_RUN_MS;
     requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
   }, []);
 
@@ -70,6 +69,10 @@ export function Chat({ msgs, top, height = 380 }: ChatProps) {
       contentContainerStyle={{ flexGrow: 1, justifyContent: "flex-end", paddingBottom: 4 * k }}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
+      onScrollBeginDrag={viewerScrolls}
+      onTouchMove={viewerScrolls}
+      // A wheel turn in the browser; the phone has no wheel and ignores it.
+      {...({ onWheel: viewerScrolls } as object)}
       scrollEventThrottle={120}
       onContentSizeChange={followEnd}
       // The battle screens move the chat down and shorten it when the first join notice comes:

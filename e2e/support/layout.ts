@@ -1,0 +1,168 @@
+import type { BrowserContext, Locator, Page } from "playwright-core";
+
+import type { Harness } from "./harness";
+import { signInToSolo } from "./live";
+import { sheetRisen } from "./preview";
+import { passStartup } from "./startup";
+
+export type Rect = { x: number; y: number; width: number; height: number };
+export type Phone = { width: number; height: number };
+
+/** The narrowest and the widest phones the live screens are laid out for. */
+export const PHONES: [string, Phone][] = [
+  ["412x915", { width: 412, height: 915 }],
+  ["360x800", { width: 360, height: 800 }],
+];
+
+/** A touch phone of the given size, signed in with an e-mail code, on its solo live. */
+export async function soloOnPhone(h: Harness, phone: Phone): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await h.browser.newContext({ viewport: phone, locale: "ar", deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${h.backend.url}/`);
+  await passStartup(page);
+  await signInToSolo(page);
+  return { context, page };
+}
+
+export async function openGifts(page: Page, tab?: string): Promise<void> {
+  await page.getByRole("button", { name: "الهدايا · هدايا سريعة خاصة" }).click();
+  await sheetRisen(page, "هدايا سريعة خاصة");
+  if (tab) await page.getByRole("tab", { name: tab }).click();
+}
+
+/** The sheet's title changes with its tab; its tabs go with it. */
+export async function giftSheetClosed(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "الحقيبة" }).waitFor({ state: "detached" });
+}
+
+export async function box(locator: Locator): Promise<Rect> {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error(`no box for ${locator}`);
+  return rect;
+}
+
+export function overlap(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+export async function expectApart(a: Locator, b: Locator, what: string): Promise<void> {
+  const [ra, rb] = [await box(a), await box(b)];
+  if (overlap(ra, rb)) throw new Error(`${what}: ${JSON.stringify(ra)} overlaps ${JSON.stringify(rb)}`);
+}
+
+/** Widgets drawn over the screen that let touches through: hit tests pass them by unless told. */
+const OVERLAYS = ["round-hud", "gift-fx-banner", "join-notice", "local-preview-badge", "gift-box-orb", "score-knob", "score-fog"]
+  .map((id) => `[data-testid="${id}"], [data-testid="${id}"] *`)
+  .join(", ");
+
+/** The text is not covered: the topmost element at its centre, overlays included, is the text, inside it or around it. */
+export async function expectUncovered(page: Page, text: Locator, what: string): Promise<void> {
+  const style = await page.addStyleTag({ content: `${OVERLAYS} { pointer-events: auto !important; }` });
+  try {
+    const hit = await text.evaluate((node) => {
+      const r = node.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      // The text itself, a part of it, or a box around it that nothing else lies on.
+      return top && (top === node || node.contains(top) || top.contains(node)) ? "" : `${top?.tagName} ${(top as HTMLElement | null)?.innerText?.slice(0, 30) ?? ""}`;
+    });
+    if (hit) throw new Error(`${what} is covered by ${hit}`);
+  } finally {
+    await style.evaluate((node) => (node as HTMLElement).remove());
+  }
+}
+
+type SheetLine = { text: string; color: [number, number, number]; rect: Rect };
+
+/** The visible text lines of the open sheet, with their colours and boxes. */
+async function sheetLines(page: Page): Promise<SheetLine[]> {
+  return page.getByTestId("crystal-sheet-panel").last().evaluate((panel) => {
+    const out: { text: string; color: [number, number, number]; rect: { x: number; y: number; width: number; height: number } }[] = [];
+    const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || !node.textContent?.trim()) continue;
+      seen.add(el);
+      const style = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      // Icon glyphs are drawn by their own font; only lines of text count.
+      if (/zorva-(ionicons|material)/i.test(style.fontFamily) || r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > innerHeight) continue;
+      // Lines scrolled out of a list inside the sheet are not drawn where their box says.
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!top || !(top === el || el.contains(top) || top.contains(el))) continue;
+      const rgb = (style.color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number) as [number, number, number];
+      out.push({ text: node.textContent.trim().slice(0, 40), color: rgb, rect: { x: r.left, y: r.top, width: r.width, height: r.height } });
+    }
+    return out;
+  });
+}
+
+/**
+ * The contrast of each sheet line against what is drawn behind it: the sheet's texts are made
+ * transparent, the screen is photographed, and each line's colour is set against its box's
+ * pixels (the screen behind the glass included).
+ */
+async function sheetContrasts(page: Page): Promise<{ text: string; contrast: number }[]> {
+  const lines = await sheetLines(page);
+  const hide = await page.addStyleTag({ content: '[data-testid="crystal-sheet-panel"] * { color: transparent !important; text-shadow: none !important; }' });
+  const shot = await page.screenshot();
+  await hide.evaluate((node) => (node as HTMLElement).remove());
+  // Read the pixels in a blank page of the same browser, away from the app's security policy.
+  const reader = await page.context().newPage();
+  try {
+    // Plain callbacks throughout: an async function reaches the page as transpiled code with helpers it lacks.
+    await reader.evaluate(
+      (png) =>
+        new Promise<void>((resolve, reject) => {
+          const image = new Image();
+          image.onerror = () => reject(new Error("the screenshot did not decode"));
+          image.onload = () => {
+            const canvas = document.createElement("canvas");
+            canvas.width = image.width;
+            canvas.height = image.height;
+            canvas.id = "shot";
+            canvas.getContext("2d")!.drawImage(image, 0, 0);
+            document.body.appendChild(canvas);
+            resolve();
+          };
+          image.src = `data:image/png;base64,${png}`;
+        }),
+      shot.toString("base64"),
+    );
+    return await reader.evaluate((all) => {
+      const canvas = document.getElementById("shot") as HTMLCanvasElement;
+      const g = canvas.getContext("2d")!;
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      const lum = (r: number, gg: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(gg) + 0.0722 * lin(b);
+      const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      return all.map((line) => {
+        const rect = line.rect;
+        const x = Math.max(0, Math.floor(rect.x));
+        const y = Math.max(0, Math.floor(rect.y));
+        const w = Math.max(1, Math.min(canvas.width - x, Math.ceil(rect.width)));
+        const h = Math.max(1, Math.min(canvas.height - y, Math.ceil(rect.height)));
+        const px = g.getImageData(x, y, w, h).data;
+        const back: number[] = [];
+        for (let i = 0; i < px.length; i += 4) back.push(lum(px[i], px[i + 1], px[i + 2]));
+        back.sort((a, b) => a - b);
+        const fg = lum(line.color[0], line.color[1], line.color[2]);
+        const middle = back[Math.floor(back.length / 2)];
+        // Light text meets its worst where something bright shows through (nearly the brightest
+        // pixel); dark text sits on a light plate, which may be smaller than the line's box.
+        const worst = fg > middle ? back[Math.floor(back.length * 0.98)] : middle;
+        return { text: line.text, contrast: Math.round(ratio(fg, worst) * 100) / 100 };
+      });
+    }, lines);
+  } finally {
+    await reader.close();
+  }
+}
+
+/** The open sheet's lines under 4.5:1, named by the sheet. */
+export async function lowContrastLines(page: Page, sheet: string): Promise<{ sheet: string; text: string; contrast: number }[]> {
+  return (await sheetContrasts(page)).filter((line) => line.contrast < 4.5).map((line) => ({ sheet, ...line }));
+}
+
