@@ -90,7 +90,10 @@ async function sheetLines(page: Page): Promise<SheetLine[]> {
       // Lines scrolled out of a list inside the sheet are not drawn where their box says.
       const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (!top || !(top === el || el.contains(top) || top.contains(el))) continue;
-      const rgb = (style.color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number) as [number, number, number];
+      const parts = (style.color.match(/[\d.]+/g) ?? []).map(Number);
+      // A line painted by a gradient has no colour of its own to measure.
+      if (parts.length > 3 && parts[3] === 0) continue;
+      const rgb: [number, number, number] = [parts[0], parts[1], parts[2]];
       out.push({ text: node.textContent.trim().slice(0, 40), color: rgb, rect: { x: r.left, y: r.top, width: r.width, height: r.height } });
     }
     return out;
@@ -140,10 +143,11 @@ async function sheetContrasts(page: Page): Promise<{ text: string; contrast: num
       const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       return all.map((line) => {
         const rect = line.rect;
-        const x = Math.max(0, Math.floor(rect.x));
-        const y = Math.max(0, Math.floor(rect.y));
-        const w = Math.max(1, Math.min(canvas.width - x, Math.ceil(rect.width)));
-        const h = Math.max(1, Math.min(canvas.height - y, Math.ceil(rect.height)));
+        // The glyphs' band: the line box's leading above and below may reach a plate's rim.
+        const x = Math.max(0, Math.floor(rect.x + 1));
+        const y = Math.max(0, Math.floor(rect.y + rect.height * 0.18));
+        const w = Math.max(1, Math.min(canvas.width - x, Math.floor(rect.width - 2)));
+        const h = Math.max(1, Math.min(canvas.height - y, Math.floor(rect.height * 0.64)));
         const px = g.getImageData(x, y, w, h).data;
         const back: number[] = [];
         for (let i = 0; i < px.length; i += 4) back.push(lum(px[i], px[i + 1], px[i + 2]));
