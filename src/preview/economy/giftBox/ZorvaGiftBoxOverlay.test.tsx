@@ -6,7 +6,7 @@ import { DUO_SLOTS } from "../layout/liveLayout";
 import { resetEconomyForTests } from "../testing/resetEconomy";
 import { getWalletSnapshot } from "../wallet/walletStore";
 import { giftBoxStore, launchZorvaGiftBox } from "./giftBoxStore";
-import { plateOffset, ZorvaGiftBoxOverlay } from "./ZorvaGiftBoxOverlay";
+import { plateOffset, plateWidth, ZorvaGiftBoxOverlay } from "./ZorvaGiftBoxOverlay";
 
 const T0 = 1_800_000_000_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -99,4 +99,11 @@ it.each([
   ["as wide as the box when its line fits", 200, 200, 0, 0],
 ])("the plate is %s", (_, boxW, plateW, slack, offset) => {
   expect(plateOffset(boxW, plateW, slack)).toBe(offset);
+});
+
+it.each([
+  [0.7, 184],
+  [0.5, 245.33],
+])("at a canvas scale of %d the plate is %d wide, its caption at the legible floor", (k, w) => {
+  expect(plateWidth(138, k)).toBeCloseTo(w, 2);
 });

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from "react";
 import { Animated, Pressable, View } from "react-native";
 
 import { useLoopValue } from "@/platform/loopMotion";
+import { MIN_TEXT_PX } from "@/kit";
 import { C, glow, NATIVE_DRIVER, T, useK } from "@/preview/kit";
 
 import { useValue } from "../fx/motion";
@@ -22,6 +23,15 @@ export type ZorvaGiftBoxOverlayProps = { mode?: LiveMode; hostFrame?: Frame };
 const TICK_MS = 500;
 /** The plate's least width, design units: its first line, caption and time, on one line. */
 const PLATE_MIN_W = 184;
+const CAPTION_SIZE = 15;
+
+/**
+ * The plate's width for the canvas scale k: on a short screen the caption's size stops at the
+ * kit's legible floor, so the line takes more design units than it would at its own size.
+ */
+export function plateWidth(boxW: number, k: number): number {
+  return Math.max(boxW, PLATE_MIN_W * Math.max(1, MIN_TEXT_PX / (CAPTION_SIZE * k)));
+}
 
 /**
  * The plate is centred under the planet, as wide as the box or its first line needs, but never
@@ -87,7 +97,7 @@ function Orb({ box, clock, mode, hostFrame }: OrbProps) {
   };
 
   const boxW = size + ZORVA_GIFT_BOX_LABEL_WIDTH;
-  const plateW = Math.max(boxW, PLATE_MIN_W);
+  const plateW = plateWidth(boxW, k);
   const slack = mode === "solo" ? ZORVA_GIFT_BOX_LAYOUT.solo.right - 14 : 0;
   return (
     <View
@@ -125,7 +135,7 @@ function Orb({ box, clock, mode, hostFrame }: OrbProps) {
           ]}
         >
           <View style={{ flexDirection: "row-reverse", gap: 6 * k, alignItems: "center" }}>
-            <T size={15} weight="700" color="#FFFFFF">
+            <T size={CAPTION_SIZE} weight="700" color="#FFFFFF">
               زورف العالم
             </T>
             <T size={17} weight="900" latin color={tone}>
