@@ -60,9 +60,12 @@ async function checkTopFigures(page: Page, name: string): Promise<void> {
     await expectApart(chips, other, `${name}: effect chips vs ${label}`);
   }
   for (const chip of await chips.getByText(/ث$/).all()) await expectUncovered(page, chip, `${name}: effect chip`);
-  await expectUncovered(page, viewerChip.getByText(/^\d+(\.\d)?K?$/), `${name}: viewer count`);
-  await expectUncovered(page, hourly.getByText("زورف الساعة"), `${name}: hourly title`);
-  await expectUncovered(page, hourly.getByText(/^\d\d:\d\d$/), `${name}: hourly countdown`);
+  // The press layer of each lies over its figures; the figures are its siblings.
+  const chipFigures = viewerChip.locator("xpath=..");
+  const hourlyFigures = hourly.locator("xpath=..");
+  await expectUncovered(page, chipFigures.getByText(/^\d+(\.\d)?K?$/), `${name}: viewer count`);
+  await expectUncovered(page, hourlyFigures.getByText("زورف الساعة"), `${name}: hourly title`);
+  await expectUncovered(page, hourlyFigures.getByText(/^\d\d:\d\d$/), `${name}: hourly countdown`);
 
   // The offline badge: readable, and off the wish bar's counters.
   const badge = page.getByTestId("local-preview-badge");

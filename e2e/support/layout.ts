@@ -61,9 +61,22 @@ export async function expectUncovered(page: Page, text: Locator, what: string): 
   try {
     const hit = await text.evaluate((node) => {
       const r = node.getBoundingClientRect();
-      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      // The text itself, a part of it, or a box around it that nothing else lies on.
-      return top && (top === node || node.contains(top) || top.contains(node)) ? "" : `${top?.tagName} ${(top as HTMLElement | null)?.innerText?.slice(0, 30) ?? ""}`;
+      // A layer that paints nothing of its own (a press area over a chip) covers nothing.
+      const paints = (e: Element) => {
+        const style = getComputedStyle(e);
+        if (/^(IMG|SVG|CANVAS|VIDEO|svg)$/.test(e.tagName)) return true;
+        if (!/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor) || style.backgroundImage !== "none") return true;
+        if (parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderLeftWidth) > 0) return true;
+        return Array.from(e.childNodes).some((c) => c.nodeType === 3 && (c.textContent ?? "").trim() !== "");
+      };
+      const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      for (let i = 0; i < stack.length; i += 1) {
+        const top = stack[i];
+        // The text itself, a part of it, or a box around it that nothing else lies on.
+        if (top === node || node.contains(top) || top.contains(node)) return "";
+        if (paints(top)) return `${top.tagName} ${(top as HTMLElement).innerText?.slice(0, 30) ?? ""}`;
+      }
+      return "nothing";
     });
     if (hit) throw new Error(`${what} is covered by ${hit}`);
   } finally {
@@ -87,9 +100,12 @@ async function sheetLines(page: Page): Promise<SheetLine[]> {
       const r = el.getBoundingClientRect();
       // Icon glyphs are drawn by their own font; only lines of text count.
       if (/zorva-(ionicons|material)/i.test(style.fontFamily) || r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > innerHeight) continue;
-      // Lines scrolled out of a list inside the sheet are not drawn where their box says.
-      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!top || !(top === el || el.contains(top) || top.contains(el))) continue;
+      // Lines scrolled out of a list inside the sheet, wholly or in part, are not drawn where their box says.
+      const shown = (y: number) => {
+        const top = document.elementFromPoint(r.left + r.width / 2, y);
+        return top != null && (top === el || el.contains(top) || top.contains(el));
+      };
+      if (!shown(r.top + 2) || !shown(r.bottom - 2)) continue;
       const parts = (style.color.match(/[\d.]+/g) ?? []).map(Number);
       // A line painted by a gradient has no colour of its own to measure.
       if (parts.length > 3 && parts[3] === 0) continue;
