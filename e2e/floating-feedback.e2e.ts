@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { seedMessageFixtures, type MessageFixtures } from "../server/testing/messageFixtures";
 import { seedWorldFixtures, type WorldFixtures } from "../server/testing/worldFixtures";
 import { startHarness, type Harness } from "./support/harness";
+import { signInToSolo } from "./support/live";
 import { passStartup } from "./support/startup";
 
 const FEEDBACK = "إرسال ملاحظة عن نسخة ZORVA التجريبية";
@@ -173,5 +174,15 @@ test("the conversation: at rest the button meets no control, and it stands aside
   await page.getByLabel("البحث عن حساب مسجل", { exact: true }).fill("layla");
   await page.getByText("لا يوجد حساب مسجّل بهذا الاسم. جرّب كتابة الاسم كما يظهر في الحساب.", { exact: true }).waitFor();
   await h.screenshot(page, "messages-search-empty");
+  await page.close();
+});
+
+test.each(PHONES)("the preview's solo live at $width x $height: at rest the button meets none of its controls", async (phone) => {
+  const page = await openSignedIn("/", phone);
+  await signInToSolo(page);
+  await page.getByRole("button", { name: FEEDBACK, exact: true }).waitFor();
+  // The live screen draws its chat and its header's boards once it has started.
+  await page.getByLabel("أمنيات المبدع").first().waitFor();
+  await expectFree(page, `preview-solo-${phone.width}`);
   await page.close();
 });

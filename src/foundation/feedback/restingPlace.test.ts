@@ -10,6 +10,7 @@ describe("feedbackRestingPlace", () => {
     ["/private-call-preview", { top: 10, left: 116 }],
     ["/legal", { top: 10, left: 16 }],
     ["/gift-lab", { top: 10, left: 188 }],
+    ["/design-preview", { top: 150, left: 16 }],
     ["/wallet", { bottom: 68, right: 16 }],
     ["/", { bottom: 68, right: 16 }],
     ["", { bottom: 68, right: 16 }],

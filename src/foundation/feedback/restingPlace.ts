@@ -26,7 +26,9 @@ const PLACES: Record<string, RestingPlace> = {
   "face-filters": HEADER_GAP,
   "gift-lab": HEADER_GAP,
   "demo-round": HEADER_GAP,
-  "design-preview": HEADER_GAP,
+  // The preview app: at the left under its header, where neither its reels nor its live screens
+  // (whose header carries a wishes board in the middle) have controls.
+  "design-preview": { top: 150, left: 16 },
   // The header's free left corner, away from the lists, the cards and the composer.
   messages: HEADER_CORNER,
   legal: HEADER_CORNER,
