@@ -56,7 +56,7 @@ test("the legal view's checkboxes toggle on Space, and Enter still works them", 
   await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
 });
 
-test("focus goes back to the control that opened a view: the terms on sign-in, a sheet, the room's gift sheet", async () => {
+test("focus goes back to the control that opened a view: the terms on sign-in, then a sheet", async () => {
   const page = await openRoute("/design-preview");
   await shellScreen(page, "reels").waitFor();
   await page.getByRole("tab", { name: "حسابي" }).click();
@@ -88,6 +88,20 @@ test("focus goes back to the control that opened a view: the terms on sign-in, a
   await page.keyboard.press("Enter");
   await sheet.waitFor({ state: "detached" });
   await expect(focusedName(page)).resolves.toBe("الإعدادات");
+});
+
+test("focus goes back to the profile's option after the terms route it opened is left", async () => {
+  const page = await openRoute("/profile");
+  await page.getByTestId("account-card").waitFor();
+  const terms = page.getByRole("button", { name: "الشروط والسياسات", exact: true });
+  await terms.focus();
+  await page.keyboard.press("Enter");
+  await page.waitForURL((url) => url.pathname === "/legal");
+  await page.getByTestId("legal-policy-view").waitFor();
+  await page.getByRole("button", { name: "رجوع" }).focus();
+  await page.keyboard.press("Enter");
+  await page.waitForURL((url) => url.pathname === "/profile");
+  await page.waitForFunction(() => document.activeElement?.getAttribute("aria-label") === "الشروط والسياسات", undefined, { timeout: 5_000 });
 });
 
 test("the dock's plus comes between the worlds and the inbox, as drawn", async () => {

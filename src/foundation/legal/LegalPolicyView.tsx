@@ -1,4 +1,4 @@
-import { Ionicons ,
+import { Ionicons , MIN_TEXT_PX,
   AncientGlass,
   AncientHall,
   StoneButton,
@@ -280,6 +280,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   acceptText: { color: stone.night, fontSize: 15, fontWeight: "900", writingDirection: "rtl" },
-  acceptNote: { color: stone.muted, fontSize: 9, textAlign: "center", writingDirection: "rtl" },
+  // The kit's floor for legible text (the note was drawn at 9).
+  acceptNote: { color: stone.muted, fontSize: MIN_TEXT_PX, textAlign: "center", writingDirection: "rtl" },
 });
 

@@ -1,3 +1,4 @@
+import { legibleSize } from "../a11y/legible";
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
 import { Ionicons } from "./iconFonts";
 
@@ -47,7 +48,7 @@ export function HostChip({ avatar, name, onPress, style }: HostChipProps) {
           <Ionicons name="add" size={10 * k} color={palette.background} />
         </View>
       </View>
-      <Text numberOfLines={1} style={[styles.name, { maxWidth: 130 * k, fontSize: 12 * k }]}>
+      <Text numberOfLines={1} style={[styles.name, { maxWidth: 130 * k, fontSize: legibleSize(12 * k) }]}>
         {name}
       </Text>
     </Pressable>

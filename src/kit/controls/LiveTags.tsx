@@ -1,3 +1,4 @@
+import { legibleSize } from "../a11y/legible";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { boxGlow } from "../theme/glow";
@@ -30,7 +31,7 @@ export function LivePill({ style }: LivePillProps) {
           boxGlow(palette.rose, 0.9, 5),
         ]}
       />
-      <Text style={[styles.live, { fontSize: 10 * k, fontWeight: "900", letterSpacing: 1 }]}>LIVE</Text>
+      <Text style={[styles.live, { fontSize: legibleSize(10 * k), fontWeight: "900", letterSpacing: 1 }]}>LIVE</Text>
     </View>
   );
 }
@@ -60,7 +61,7 @@ export function CardLiveTag({ tone, style }: CardLiveTagProps) {
       ]}
     >
       <View style={{ width: 6 * k, height: 6 * k, borderRadius: 4 * k, backgroundColor: c }} />
-      <Text style={[styles.live, { fontSize: 11 * k, fontWeight: "800" }]}>LIVE</Text>
+      <Text style={[styles.live, { fontSize: legibleSize(11 * k), fontWeight: "800" }]}>LIVE</Text>
     </View>
   );
 }

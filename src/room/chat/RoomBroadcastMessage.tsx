@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { palette, Ionicons } from "@/kit";
+import { palette, Ionicons, legibleSize } from "@/kit";
 import type { RoomChatLine } from "../model/types";
 import { ROOM_TEXTS as T } from "../texts";
 import { isServerLine } from "./chatDisplay";
@@ -21,7 +21,7 @@ export function badgeColor(index: number): string {
 /** One chat line; a server line carries a flag to report it. */
 export const RoomBroadcastMessage = memo(function RoomBroadcastMessage({ row, index, scale: s, onReport }: RoomBroadcastMessageProps) {
   const text = (
-    <Text numberOfLines={2} style={[styles.text, { fontSize: 15 * s }]}>
+    <Text numberOfLines={2} style={[styles.text, { fontSize: legibleSize(15 * s) }]}>
       {row.text}
     </Text>
   );
@@ -41,7 +41,7 @@ export const RoomBroadcastMessage = memo(function RoomBroadcastMessage({ row, in
       {row.name ? (
         <>
           <View style={styles.texts}>
-            <Text numberOfLines={1} style={[styles.name, { fontSize: 14 * s }]}>
+            <Text numberOfLines={1} style={[styles.name, { fontSize: legibleSize(14 * s) }]}>
               {row.name}
             </Text>
             {text}
@@ -53,7 +53,7 @@ export const RoomBroadcastMessage = memo(function RoomBroadcastMessage({ row, in
               { width: 39 * s, height: 39 * s, borderRadius: 19.5 * s, borderWidth: 1.5 * s, borderColor: badgeColor(index) },
             ]}
           >
-            <Text style={[styles.initial, { fontSize: 17 * s }]}>{Array.from(row.name)[0]!.toUpperCase()}</Text>
+            <Text style={[styles.initial, { fontSize: legibleSize(17 * s) }]}>{Array.from(row.name)[0]!.toUpperCase()}</Text>
           </View>
         </>
       ) : (

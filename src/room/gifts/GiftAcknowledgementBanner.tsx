@@ -1,4 +1,4 @@
-import { Ionicons } from "@/kit";
+import { Ionicons, legibleSize } from "@/kit";
 import { useEffect, useState } from "react";
 import { Animated, Image, StyleSheet, Text, View } from "react-native";
 import { findGift, findGiftMedia, mediaImageSource, useLatestRef } from "@/catalog";
@@ -77,10 +77,10 @@ export function GiftAcknowledgementBanner({ announcement, top, scale: s, onCompl
           )}
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.first, { fontSize: 11 * s }]}>
+          <Text numberOfLines={1} style={[styles.first, { fontSize: legibleSize(11 * s) }]}>
             {lines.first}
           </Text>
-          <Text numberOfLines={1} style={[styles.second, { fontSize: 9.5 * s }]}>
+          <Text numberOfLines={1} style={[styles.second, { fontSize: legibleSize(9.5 * s) }]}>
             {lines.second}
           </Text>
         </View>

@@ -21,6 +21,8 @@ describe("settings widgets", () => {
     render(<Chip label="الكل" on={on} />);
     const chip = screen.getByRole("button", { name: "الكل", selected: on });
     expect(StyleSheet.flatten(chip.props.style).shadowColor).toBe(glowColor);
+    // The browser build reads the aria form: a chip is a toggle button, pressed while chosen.
+    expect(chip.props["aria-pressed"]).toBe(on);
   });
 
   it("the back row of a page answers on the title too", () => {

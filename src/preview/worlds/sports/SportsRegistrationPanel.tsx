@@ -4,6 +4,7 @@ import { Pressable, ScrollView, TextInput, View } from "react-native";
 import { FONT_AR, Glass, GoogleG, Icon, T, glow } from "@/preview/kit";
 
 import { continueStatus, SPORTS_FIRST_STATUS, type EntryMode } from "./sportsChecks";
+import { legibleSize } from "@/kit";
 
 export type SportsRegistrationPanelProps = { widthUnits: number; heightUnits: number; k: number };
 
@@ -85,7 +86,7 @@ export function SportsRegistrationPanel({ widthUnits, heightUnits, k }: SportsRe
                   flex: 1,
                   height: "100%",
                   color: "#FFFFFF",
-                  fontSize: 16 * k,
+                  fontSize: legibleSize(16 * k),
                   fontFamily: FONT_AR,
                   textAlign: "left",
                   writingDirection: "ltr",

@@ -5,6 +5,7 @@ import { crystalPreviewColors as c } from "./colors";
 import { Glass } from "./Glass";
 import { Icon } from "./Icon";
 import { looks } from "./looks";
+import { legibleSize } from "@/kit";
 
 export type HeaderProps = { k: number; onSettings: () => void };
 
@@ -17,7 +18,7 @@ export function HeaderCluster({ k, onSettings, scale = 1 }: HeaderProps & { scal
         color={c.rose}
         style={{ backgroundColor: c.rose + "33", borderRadius: 999, paddingHorizontal: 12 * s, paddingVertical: 7 * s }}
       >
-        <Text style={[styles.live, { fontSize: 12 * s }]}>● LIVE</Text>
+        <Text style={[styles.live, { fontSize: legibleSize(12 * s) }]}>● LIVE</Text>
       </Glass>
       <Pressable accessibilityRole="button" accessibilityLabel="الإعدادات" onPress={onSettings}>
         <Glass style={[styles.round, { width: 42 * s, height: 42 * s }]}>
