@@ -1,7 +1,7 @@
 import { startHarness, type Harness } from "./support/harness";
 import { box, expectApart, lowContrastLines, expectUncovered, giftSheetClosed, openGifts, PHONES, soloOnPhone } from "./support/layout";
 import { flipUp, say } from "./support/live";
-import { sheetRisen, shellScreen } from "./support/preview";
+import { sheetRisen, shellScreen, signedInStart } from "./support/preview";
 
 let h: Harness;
 beforeAll(async () => {
@@ -72,5 +72,36 @@ it("the live sheets hold every line at 4.5:1 or more over a busy screen", async 
     expect(low).toEqual([]);
   } finally {
     await context.close();
+  }
+}, 120_000);
+
+it("the account, support level, world boost and wallet sheets hold every line at 4.5:1 or more", async () => {
+  const page = await signedInStart(h);
+  const low: Awaited<ReturnType<typeof lowContrastLines>> = [];
+  const check = async (sheet: string) => low.push(...(await lowContrastLines(page, sheet)));
+  const openAccount = async () => {
+    await page.getByRole("button", { name: "الإعدادات" }).click();
+    await sheetRisen(page, "الإعدادات");
+  };
+  try {
+    await page.getByRole("tab", { name: "حسابي" }).click();
+    await openAccount();
+    await check("account");
+    await page.getByRole("button", { name: "مستوى الدعم" }).click();
+    await page.waitForTimeout(400); // the page slides in
+    await check("levels");
+    await page.getByRole("button", { name: "إغلاق" }).last().click();
+    await openAccount();
+    await page.getByRole("button", { name: "زورفة العالم" }).click();
+    await sheetRisen(page, "زورفة العالم");
+    await check("world-boost");
+    await page.getByRole("button", { name: "إغلاق" }).last().click();
+    await openAccount();
+    await page.getByRole("button", { name: "المحفظة التجريبية — السحب غير متاح" }).click();
+    await sheetRisen(page, "المحفظة");
+    await check("wallet");
+    expect(low).toEqual([]);
+  } finally {
+    await page.close();
   }
 }, 120_000);

@@ -84,12 +84,23 @@ export async function expectUncovered(page: Page, text: Locator, what: string): 
   }
 }
 
-type SheetLine = { text: string; color: [number, number, number]; rect: Rect };
+/** A line's colour, and how opaque it is drawn (its own alpha times its boxes' opacity). */
+type SheetLine = { text: string; color: [number, number, number]; alpha: number; rect: Rect };
 
 /** The visible text lines of the open sheet, with their colours and boxes. */
 async function sheetLines(page: Page): Promise<SheetLine[]> {
+  // Every line takes hit tests while they are read, so that one cut by a list's edge tells.
+  const hits = await page.addStyleTag({ content: '[data-testid="crystal-sheet-panel"] * { pointer-events: auto !important; }' });
+  try {
+    return await readSheetLines(page);
+  } finally {
+    await hits.evaluate((node) => (node as HTMLElement).remove());
+  }
+}
+
+async function readSheetLines(page: Page): Promise<SheetLine[]> {
   return page.getByTestId("crystal-sheet-panel").last().evaluate((panel) => {
-    const out: { text: string; color: [number, number, number]; rect: { x: number; y: number; width: number; height: number } }[] = [];
+    const out: { text: string; color: [number, number, number]; alpha: number; rect: { x: number; y: number; width: number; height: number } }[] = [];
     const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
     const seen = new Set<Element>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -103,14 +114,16 @@ async function sheetLines(page: Page): Promise<SheetLine[]> {
       // Lines scrolled out of a list inside the sheet, wholly or in part, are not drawn where their box says.
       const shown = (y: number) => {
         const top = document.elementFromPoint(r.left + r.width / 2, y);
-        return top != null && (top === el || el.contains(top) || top.contains(el));
+        return top != null && (top === el || el.contains(top));
       };
       if (!shown(r.top + 2) || !shown(r.bottom - 2)) continue;
       const parts = (style.color.match(/[\d.]+/g) ?? []).map(Number);
       // A line painted by a gradient has no colour of its own to measure.
       if (parts.length > 3 && parts[3] === 0) continue;
       const rgb: [number, number, number] = [parts[0], parts[1], parts[2]];
-      out.push({ text: node.textContent.trim().slice(0, 40), color: rgb, rect: { x: r.left, y: r.top, width: r.width, height: r.height } });
+      let alpha = parts.length > 3 ? parts[3] : 1;
+      for (let up: Element | null = el; up && up !== panel.parentElement; up = up.parentElement) alpha *= parseFloat(getComputedStyle(up).opacity);
+      out.push({ text: node.textContent.trim().slice(0, 40), color: rgb, alpha, rect: { x: r.left, y: r.top, width: r.width, height: r.height } });
     }
     return out;
   });
@@ -168,7 +181,10 @@ async function sheetContrasts(page: Page): Promise<{ text: string; contrast: num
         const back: number[] = [];
         for (let i = 0; i < px.length; i += 4) back.push(lum(px[i], px[i + 1], px[i + 2]));
         back.sort((a, b) => a - b);
-        const fg = lum(line.color[0], line.color[1], line.color[2]);
+        // A line drawn see-through shows as its colour mixed with what lies under it.
+        const under = g.getImageData(x, y + Math.floor(h / 2), 1, 1).data;
+        const mix = (i: number) => line.alpha * line.color[i] + (1 - line.alpha) * under[i];
+        const fg = lum(mix(0), mix(1), mix(2));
         const middle = back[Math.floor(back.length / 2)];
         // Light text meets its worst where something bright shows through (nearly the brightest
         // pixel); dark text sits on a light plate, which may be smaller than the line's box.
@@ -183,6 +199,9 @@ async function sheetContrasts(page: Page): Promise<{ text: string; contrast: num
 
 /** The open sheet's lines under 4.5:1, named by the sheet. */
 export async function lowContrastLines(page: Page, sheet: string): Promise<{ sheet: string; text: string; contrast: number }[]> {
-  return (await sheetContrasts(page)).filter((line) => line.contrast < 4.5).map((line) => ({ sheet, ...line }));
+  const lines = await sheetContrasts(page);
+  // A sheet whose lines were all left out would pass without being measured.
+  if (lines.length < 3) throw new Error(`only ${lines.length} lines of the ${sheet} sheet could be measured`);
+  return lines.filter((line) => line.contrast < 4.5).map((line) => ({ sheet, ...line }));
 }
 

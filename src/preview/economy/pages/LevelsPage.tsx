@@ -8,6 +8,8 @@ import { useWallet } from "../wallet/walletStore";
 import { levelProgress } from "./levelProgress";
 
 const GREY_BLUE = "#AEB6E0";
+/** The perks of a tier not reached yet: its row is drawn at 0.6, which greys them enough; white keeps them at 4.5:1. */
+const GREY_BLUE_DIMMED = "#FFFFFF";
 
 /** The supporter level: progress towards the next level and the nine tiers, reached ones lit. */
 export function LevelsPage({ onBack }: { onBack: () => void }) {
@@ -66,7 +68,7 @@ export function LevelsPage({ onBack }: { onBack: () => void }) {
                   {t.from === t.to ? `${t.name} • المستوى ${t.from}` : `${t.name} • المستوى ${t.from}–${t.to}`}
                 </T>
                 {t.perks.map((perk) => (
-                  <T key={perk} size={19} color={GREY_BLUE} align="right">
+                  <T key={perk} size={19} color={reached ? GREY_BLUE : GREY_BLUE_DIMMED} align="right">
                     {`• ${perk}`}
                   </T>
                 ))}

@@ -57,9 +57,12 @@ export function WorldZorvaSheet({ close, toast }: SheetProps) {
           />
           <View style={{ alignItems: "center" }}>
             <ZorvaCoin size={70} />
-            <T size={44} weight="800" color="#FFFFFF" glowColor={C.pink}>
-              زورفة العالم
-            </T>
+            {/* On a dark plate: the turning orb behind is bright enough to wash the title out. */}
+            <View style={{ paddingHorizontal: 18 * k, borderRadius: 28 * k, backgroundColor: "rgba(10,8,30,0.72)" }}>
+              <T size={44} weight="800" color="#FFFFFF" glowColor={C.pink}>
+                زورفة العالم
+              </T>
+            </View>
           </View>
         </View>
         <T size={23} color="#E6E9FF" align="center">
