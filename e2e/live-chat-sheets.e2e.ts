@@ -69,6 +69,9 @@ it("the live sheets hold every line at 4.5:1 or more over a busy screen", async 
     await page.getByRole("button", { name: "إعدادات البث" }).click();
     await sheetRisen(page, "الإعدادات");
     await check("settings");
+    await page.getByRole("button", { name: "الشبح — إخفاء الاسم أسبوعًا أو أسبوعين أو شهرًا" }).click();
+    await page.waitForTimeout(400); // the page slides in
+    await check("ghost");
     expect(low).toEqual([]);
   } finally {
     await context.close();
