@@ -50,7 +50,6 @@ export function ZorvaStartupIntroV5({ onFinish }: { onFinish?: () => void }) {
     () =>
       attachIntroPlaybackLifecycle(controlsOf(player), () => {
         setVisible(false);
-        liftLaunchCover();
         onFinishRef.current?.();
       }),
     [player],

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from "react";
 
-// Whether the launch clip still covers every screen. The screens beneath are mounted and running,
-// but what they only draw for the eye (an entrance, a fade) waits until the clip goes, so that a
-// slow phone spends its first seconds on the screen the user gets, not on motion nobody sees.
+// Whether the start-up still stands over every screen: the launch clip, then the beta notice. The
+// screens beneath are mounted and running, but what they only draw for the eye (an entrance, a
+// fade) waits until the user has the screen, so that a slow phone spends its first seconds on the
+// screen it shows, not on motion nobody sees.
 let covered = false;
 const listeners = new Set<() => void>();
 
@@ -17,7 +18,7 @@ export function holdLaunchCover(): void {
   setCovered(true);
 }
 
-/** The launch clip's layer calls this once it has finished (or is taken away). */
+/** The root layout calls this when the beta notice is dismissed; the clip's layer when it is taken away. */
 export function liftLaunchCover(): void {
   setCovered(false);
 }
@@ -33,7 +34,7 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/** Whether the launch clip covers the screens now; redraws the caller when it goes. */
+/** Whether the start-up covers the screens now; redraws the caller when it goes. */
 export function useLaunchCovered(): boolean {
   return useSyncExternalStore(subscribe, isLaunchCovered, isLaunchCovered);
 }

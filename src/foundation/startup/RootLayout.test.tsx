@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import * as Notifications from "expo-notifications";
 
 import { reportClientError } from "../errors/errorLog";
+import { holdLaunchCover, isLaunchCovered } from "../intro/launchCover";
 import { answerNotification } from "./notificationBehavior";
 import { RootLayout } from "./RootLayout";
 
@@ -104,11 +105,15 @@ describe("RootLayout", () => {
     expect(first.getDefaultOptions().mutations?.retry).toBeUndefined();
   });
 
-  it("shows the notice once the launch video finishes and removes it on continue", () => {
+  it("shows the notice once the launch video finishes and removes it on continue, which hands the screen over", () => {
+    // The clip's layer holds the start-up cover as it first draws (the layer is a stand-in here).
+    holdLaunchCover();
     render(<RootLayout />);
     expect(screen.queryByTestId("notice-continue")).toBeNull();
     fireEvent.press(screen.getByTestId("finish-intro"));
+    expect(isLaunchCovered()).toBe(true);
     fireEvent.press(screen.getByTestId("notice-continue"));
     expect(screen.queryByTestId("notice-continue")).toBeNull();
+    expect(isLaunchCovered()).toBe(false);
   });
 });

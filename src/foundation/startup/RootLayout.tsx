@@ -15,6 +15,7 @@ import { installKeyboardActivation } from "@/platform/keyboard";
 import { installGlobalErrorCapture } from "../errors/globalCapture";
 import { ZorvaErrorBoundary, ZorvaScreenError } from "../errors/ZorvaErrorBoundary";
 import { ZorvaZavoFeedbackWidget } from "../feedback/ZorvaZavoFeedbackWidget";
+import { liftLaunchCover } from "../intro/launchCover";
 import { ZorvaStartupIntroV5 } from "../intro/ZorvaStartupIntroV5";
 import { ZorvaZavoDisclosure } from "../intro/ZorvaZavoDisclosure";
 import { LanguageProvider } from "../language/LanguageProvider";
@@ -78,7 +79,15 @@ export function RootLayout() {
                     </Stack>
                     <StatusBar style="light" />
                     <ZorvaStartupIntroV5 onFinish={() => setNoticeShown(true)} />
-                    {noticeShown ? <ZorvaZavoDisclosure onContinue={() => setNoticeShown(false)} /> : null}
+                    {noticeShown ? (
+                      <ZorvaZavoDisclosure
+                        onContinue={() => {
+                          setNoticeShown(false);
+                          // The screen beneath is the user's now: what it holds back for the start-up may begin.
+                          liftLaunchCover();
+                        }}
+                      />
+                    ) : null}
                     <ZorvaZavoFeedbackWidget />
                   </View>
                 </QueryClientProvider>
