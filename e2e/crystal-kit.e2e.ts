@@ -75,7 +75,8 @@ test("the keyboard switches layouts and deletes an emoji by code point", async (
 test("sheet and settings widgets draw and answer presses", async () => {
   const { tab, errors } = await openPage("sheet");
   await tab.getByText("الإعدادات").waitFor({ timeout: 30_000 });
-  await tab.getByRole("button", { name: "الإشعارات" }).click();
+  // A row with a toggle on its right is a switch.
+  await tab.getByRole("switch", { name: "الإشعارات" }).click();
   await tab.getByLabel("مستوى الموسيقى 40%").waitFor();
   await h.screenshot(tab, "crystal-kit-sheet");
 

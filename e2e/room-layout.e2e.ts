@@ -86,20 +86,25 @@ function expectApart(a: Box, b: Box, what: string): void {
  * Whether the element is what the page draws at its centre. Overlays here take no touches, which
  * hit testing skips, so for the look-up every element takes them: what is found is what lies on top.
  */
-async function expectReadable(page: Page, locator: Locator, what: string): Promise<void> {
+/**
+ * Whether the element's centre shows the element itself. `pressLayer` names the clear press layer that a card
+ * lays over its own picture and texts, which covers nothing a viewer reads.
+ */
+async function expectReadable(page: Page, locator: Locator, what: string, pressLayer?: Locator): Promise<void> {
   const handle = await locator.elementHandle();
   if (!handle) throw new Error(`${what}: not found`);
+  const layer = pressLayer ? await pressLayer.elementHandle() : null;
   // Written so that the transpiled function needs no helper, which the page would not have.
-  const top = await handle.evaluate(function (el: Element) {
+  const top = await handle.evaluate(function (el: Element, own: Element | null) {
     const style = document.createElement("style");
     style.textContent = "* { pointer-events: auto !important; }";
     document.head.appendChild(style);
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     style.remove();
-    if (hit && (hit === el || el.contains(hit))) return "";
+    if (hit && (hit === el || el.contains(hit) || hit === own)) return "";
     return hit ? hit.outerHTML.slice(0, 160) : "nothing";
-  });
+  }, layer);
   if (top) throw new Error(`${what} is covered at its centre by ${top}`);
 }
 
@@ -185,9 +190,11 @@ describe.each(PHONES)("the live room at $width x $height", (size) => {
     let sheet = await openGiftSheet(page);
     await sheet.getByRole("tab", { name: "حصرية" }).click();
     const lionTile = sheet.getByRole("button", { name: `${LION}، 65,000 عملة` });
-    await lionTile.locator("img").first().waitFor();
-    const title = lionTile.getByText(LION, { exact: true });
-    await expectReadable(page, title, "the lion's title");
+    // The tile's press layer lies over its picture and texts, beside them in the card.
+    const lionCard = lionTile.locator("xpath=..");
+    await lionCard.locator("img").first().waitFor();
+    const title = lionCard.getByText(LION, { exact: true });
+    await expectReadable(page, title, "the lion's title", lionTile);
     expect(await title.evaluate(function (el) {
       return el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
     })).toBe(true);
