@@ -51,18 +51,19 @@ export type ServerOptions = {
   roomPollFastPath?: boolean;
 };
 
-/**
- * What the remote-call endpoint decides from the request line alone, before the tRPC handler reads
- * the session or the batch: a batch beyond the cap and a client held refused for every procedure
- * it names are refused whole (after a pause), and the room's polls are answered at once. True when
- * answered.
- */
+/** Sends a whole refusal once the pause is over, unless the client has gone meanwhile. */
 function refuseAfterPause(res: ServerResponse, refusal: WholeRefusal, pauseMs: number): void {
   if (pauseMs <= 0) return refuseWhole(res, refusal);
   const timer = setTimeout(() => refuseWhole(res, refusal), pauseMs);
   res.once("close", () => clearTimeout(timer));
 }
 
+/**
+ * What the remote-call endpoint decides from the request line alone, before the tRPC handler reads
+ * the session or the batch: a batch beyond the cap and a client held refused for every procedure
+ * it names are refused whole (after a pause), and the room's polls are answered at once. True when
+ * answered.
+ */
 function remoteCallDoor(deps: AppDeps, req: IncomingMessage, res: ServerResponse, fastPolls: boolean): boolean {
   const pause = deps.settings.refusalPauseMs;
   const url = req.url!;
@@ -77,7 +78,7 @@ function remoteCallDoor(deps: AppDeps, req: IncomingMessage, res: ServerResponse
     refuseAfterPause(res, HELD_REFUSAL, pause);
     return true;
   }
-  return fastPolls && answerRoomPolls(deps, req, res, procedures, q < 0 ? "" : url.slice(q + 1));
+  return fastPolls && answerRoomPolls(deps, req, res, client, procedures, q < 0 ? "" : url.slice(q + 1));
 }
 
 async function route(deps: AppDeps, req: IncomingMessage, res: ServerResponse): Promise<unknown> {

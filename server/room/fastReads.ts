@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { TOO_MANY_CALLS } from "../auth/callLimits";
-import { clientKey, requestSession, type AppDeps } from "../context";
+import { requestSession, type AppDeps } from "../context";
 import { sendTrpcJson, statusOf, trpcError, trpcResult } from "../rest/trpcAnswers";
 import { balanceOf, ROOM_POLLS } from "../routers/zorva/room";
 import { takeRoomRead } from "./pollLimits";
@@ -54,9 +54,15 @@ function inputsOf(search: URLSearchParams, count: number, batch: boolean): unkno
  * that way (another procedure, an input the procedure refuses, the balance without a session):
  * the tRPC handler answers those.
  */
-export function answerRoomPolls(deps: AppDeps, req: IncomingMessage, res: ServerResponse, procedures: readonly string[], query: string): boolean {
+export function answerRoomPolls(
+  deps: AppDeps,
+  req: IncomingMessage,
+  res: ServerResponse,
+  client: string,
+  procedures: readonly string[],
+  query: string,
+): boolean {
   if (req.method !== "GET" || !allRoomPolls(procedures)) return false;
-  const client = clientKey(req.socket.remoteAddress);
   const limits = deps.settings.roomReads;
   const search = new URLSearchParams(query);
   const batch = search.get("batch") === "1";
