@@ -5,6 +5,7 @@ import { roundIdAt } from "../server/room/channels";
 import { postMessage } from "../server/room/chat";
 import { recordGift } from "../server/room/ledger";
 import { startHarness, type Harness } from "./support/harness";
+import { box, expectApart } from "./support/layout";
 import { openSignedIn } from "./support/session";
 
 // The live room and the private conversation at two phone sizes: nothing a viewer must read lies
@@ -69,26 +70,11 @@ function chatLines(email: string, from: number, to: number, tag: string): void {
   }
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`no box for ${locator}`);
-  return found;
-}
-
-function expectApart(a: Box, b: Box, what: string): void {
-  const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
-  if (!apart) throw new Error(`${what} overlap: ${JSON.stringify(a)} and ${JSON.stringify(b)}`);
-}
-
 /**
  * Whether the element is what the page draws at its centre. Overlays here take no touches, which
  * hit testing skips, so for the look-up every element takes them: what is found is what lies on top.
- */
-/**
- * Whether the element's centre shows the element itself. `pressLayer` names the clear press layer that a card
- * lays over its own picture and texts, which covers nothing a viewer reads.
+ * `pressLayer` names the clear press layer that a card lays over its own picture and texts, which
+ * covers nothing a viewer reads.
  */
 async function expectReadable(page: Page, locator: Locator, what: string, pressLayer?: Locator): Promise<void> {
   const handle = await locator.elementHandle();
@@ -164,7 +150,7 @@ describe.each(PHONES)("the live room at $width x $height", (size) => {
     await page.getByTestId("room-gift-sheet").waitFor({ state: "detached" });
     // The toast springs in.
     await page.waitForTimeout(700);
-    expectApart(await box(toast), await box(notice), "the toast and the notice");
+    expectApart(toast, notice, "the toast and the notice");
     await expectReadable(page, toast.getByText("أرسل وردة"), "the toast's caption");
     await expectReadable(page, toast.getByText("أنت", { exact: true }), "the toast's sender");
     await expectReadable(page, notice.getByText(QUICK_SENT), "the notice");
@@ -179,7 +165,7 @@ describe.each(PHONES)("the live room at $width x $height", (size) => {
     const banner = page.getByTestId("gift-banner");
     await banner.getByText("أرسل قلب").waitFor({ timeout: 6_000 });
     await page.waitForTimeout(400);
-    expectApart(await box(banner), await box(clock(page)), "the gift banner and the round clock");
+    expectApart(banner, clock(page), "the gift banner and the round clock");
     await expectReadable(page, clock(page), "the round clock");
     await expectReadable(page, banner.getByText("أرسل قلب"), "the banner's gift");
     await h.screenshot(page, `room-layout-banner-${size.width}`);
@@ -311,7 +297,7 @@ test("a conversation of fifty messages opens at the newest, a sent one shows abo
     await hintGone(page);
     await page.waitForTimeout(400);
     await expectReadable(page, newest, "the newest message");
-    expectApart(await box(newest), await box(composer), "the newest message and the composer");
+    expectApart(newest, composer, "the newest message and the composer");
 
     const mine = `جديدة ${size.width}`;
     await composer.fill(mine);
@@ -320,7 +306,7 @@ test("a conversation of fifty messages opens at the newest, a sent one shows abo
     await sent.waitFor();
     await page.waitForTimeout(600);
     await expectReadable(page, sent, "the sent message");
-    expectApart(await box(sent), await box(composer), "the sent message and the composer");
+    expectApart(sent, composer, "the sent message and the composer");
     await h.screenshot(page, `room-layout-conversation-${size.width}`);
 
     // Up to the top, where the older page is asked for: what the reader sees stays where it was.
