@@ -226,13 +226,18 @@ async function pollThroughput(file: string): Promise<void> {
     const refused = median(micros(runs.refused));
     const floor = median(micros(runs.floor));
     figure("server time a request", `answered poll ${answered.toFixed(1)} µs, refused poll ${refused.toFixed(1)} µs, node:http's bare answer ${floor.toFixed(1)} µs`);
-    figure("refused poll / answered poll, whole request", refused / answered, "x");
-    // What a poll costs beyond the request node:http parses and answers anyway.
-    goal("refused poll's own work / an answered poll's", (refused - floor) / (answered - floor), {
+    // The whole request, as the client's flood costs the server; what is left of it past node:http's
+    // own parsing and answer is printed beside it.
+    goal("refused poll / answered poll, whole request", refused / answered, {
       atMost: 0.25,
       unit: "x",
-      detail: `refused ${describeSpread(micros(runs.refused), 1, "µs")}; answered ${describeSpread(micros(runs.ours), 1, "µs")}; floor ${describeSpread(micros(runs.floor), 1, "µs")}`,
+      detail: `refused ${describeSpread(micros(runs.refused), 1, "µs")}; answered ${describeSpread(micros(runs.ours), 1, "µs")}`,
     });
+    figure(
+      "refused poll's own work / an answered poll's, past node:http's bare answer",
+      (refused - floor) / (answered - floor),
+      "x",
+    );
   } finally {
     for (const s of servers) s.stop();
   }
