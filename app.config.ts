@@ -35,7 +35,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: "metro",
     output: "single",
     lang: "ar",
-    favicon: "./assets/images/favicon.png",
   },
   plugins: [
     ["expo-router", { root: "./src/routes", asyncRoutes: { web: true, default: false } }],

@@ -17,27 +17,28 @@ const coldStart = () => coldStartOf(h);
 
 const signedInStart = () => signedInStartOf(h);
 
-test("a cold start runs the splash beneath the launch clip, then shows the reels screen of the shell", async () => {
+test("a cold start fetches and draws nothing of the shell beneath the launch clip, then shows the reels screen beneath the notice", async () => {
   const errors: string[] = [];
   const page = await h.context.newPage();
   page.on("pageerror", (e) => errors.push(e.message));
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto(`${h.backend.url}/`);
-  // The shell mounts together with the launch clip that covers it, so its splash plays underneath.
   await page.getByTestId("zorva-startup-intro").waitFor();
-  await page.getByTestId("splash-screen").waitFor({ state: "attached" });
-  const splashSeen = Date.now();
-  await page.waitForTimeout(1600);
-  expect(await page.getByTestId("splash-screen").count()).toBe(1);
-  // For the picture only, the clip's layer is set aside so that the card beneath can be seen.
-  const veil = await page.addStyleTag({ content: '[data-testid="zorva-startup-intro"]{visibility:hidden !important}' });
-  await h.screenshot(page, "shell-splash");
-  await veil.evaluate((node) => (node as HTMLElement).remove());
-  await page.getByTestId("splash-screen").waitFor({ state: "detached", timeout: 5_000 });
-  expect(Date.now() - splashSeen).toBeGreaterThanOrEqual(1_900);
-  expect(await shellScreen(page, "reels").count()).toBe(1);
+  // Well into the clip: the shell's canvas stands empty and none of its code or pictures came.
+  await page.waitForTimeout(1200);
+  expect(await page.getByTestId("zorva-startup-intro").count()).toBe(1);
+  expect(await page.locator('[data-testid^="shell-screen-"]').count()).toBe(0);
+  expect(fetched.filter((path) => /ReelsScreen|SplashScreen|cosmic-bg|ionicons/.test(path))).toEqual([]);
+
+  // Beneath the notice, the shell draws the screen its splash timer reached under the clip.
+  const notice = page.getByTestId("zavo-disclosure");
+  await notice.waitFor({ timeout: 45_000 });
+  await shellScreen(page, "reels").getByText("حسابي", { exact: true }).waitFor();
+  expect(await page.getByTestId("splash-screen").count()).toBe(0);
+  await h.screenshot(page, "shell-beneath-notice");
 
   await passStartup(page);
-  await shellScreen(page, "reels").waitFor();
   await page.getByText("زورف العالم").first().waitFor();
   await h.screenshot(page, "shell-reels");
   expect(errors).toEqual([]);

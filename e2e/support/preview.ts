@@ -15,7 +15,8 @@ export function shellScreen(page: Page, id: string) {
 export async function coldStart(h: Harness): Promise<Page> {
   const page = await h.open("/");
   await passStartup(page);
-  await shellScreen(page, "reels").waitFor();
+  // The feed's code may still be on its way if the notice was dismissed at once: wait for its bar.
+  await shellScreen(page, "reels").getByText("حسابي", { exact: true }).waitFor();
   return page;
 }
 

@@ -3,9 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { ffmpeg } from "../lib/run";
-import { renderSvgToPng } from "../lib/svg";
+import { renderSvgToPng, writePicture } from "../lib/svg";
 
-const out = join(__dirname, "..", "..", "assets", "images", "app-background.jpg");
+const images = join(__dirname, "..", "..", "assets", "images");
+const out = join(images, "app-background.jpg");
+/** The beta notice's faint texture, at the size its dialog draws it (a phone's width, 9:16). */
+const noticeTexture = join(images, "notice-texture.webp");
 
 // The app's full-screen backdrop: a night-violet hall lit by a cyan and a rose glow.
 function backdrop(width: number, height: number): string {
@@ -37,6 +40,7 @@ export default async function makeAppBackground(): Promise<void> {
     const png = join(work, "bg.png");
     renderSvgToPng(backdrop(720, 1280), png, 720);
     ffmpeg(["-i", png, "-q:v", "5", out]);
+    writePicture(backdrop(720, 1280), noticeTexture, 360);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

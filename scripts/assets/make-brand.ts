@@ -1,7 +1,11 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { renderSvgToPng } from "../lib/svg";
 
 const root = join(__dirname, "..", "..", "assets", "images");
+/** Served as it stands from the web build's root; the browser asks for it on every first load. */
+const favicon = join(__dirname, "..", "..", "public", "favicon.ico");
 
 // The brand mark: a neon ring around a crystal "Z" on the night-violet ground.
 function mark(size: number, background: boolean): string {
@@ -27,8 +31,28 @@ function mark(size: number, background: boolean): string {
 </svg>`;
 }
 
+/** An icon file holding one PNG picture (which every browser reads), a fraction of a bitmap icon's bytes. */
+function pngIcon(png: Buffer, size: number): Buffer {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(1, 2); // icon
+  head.writeUInt16LE(1, 4); // one picture
+  head.writeUInt8(size, 6);
+  head.writeUInt8(size, 7);
+  head.writeUInt16LE(1, 10); // planes
+  head.writeUInt16LE(32, 12); // bits a pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  return Buffer.concat([head, png]);
+}
+
 export default async function makeBrand(): Promise<void> {
   renderSvgToPng(mark(1024, true), join(root, "icon.png"), 1024);
-  renderSvgToPng(mark(64, true), join(root, "favicon.png"), 64);
+  const work = mkdtempSync(join(tmpdir(), "zorva-brand-"));
+  try {
+    renderSvgToPng(mark(32, true), join(work, "favicon.png"), 32);
+    writeFileSync(favicon, pngIcon(readFileSync(join(work, "favicon.png")), 32));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
   renderSvgToPng(mark(512, false), join(root, "splash.png"), 512);
 }

@@ -100,7 +100,7 @@ export {
 export { RootLayout, ROOT_ROUTE_SETTINGS } from "./startup/RootLayout";
 export { initWexalRuntime, isRunningInPreviewIframe, subscribeSafeAreaInsets } from "./startup/wexalRuntime";
 export { ZorvaStartupIntroV5 } from "./intro/ZorvaStartupIntroV5";
-export { isLaunchCovered, useLaunchCovered } from "./intro/launchCover";
+export { isLaunchCovered, useLaunchCovered, useScreensBeneathHeld } from "./intro/launchCover";
 export { ZorvaZavoDisclosure } from "./intro/ZorvaZavoDisclosure";
 export { ZAVO_DISCLOSURE_COPY, type ZavoDisclosureCopy } from "./intro/disclosureCopy";
 export { attachIntroPlaybackLifecycle, type IntroPlaybackControls } from "./intro/introPlayback";

@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from "react-native";
 
 import { LANGUAGE_STORAGE_KEY, LanguageProvider } from "../language/LanguageProvider";
 import { ZAVO_DISCLOSURE_COPY } from "./disclosureCopy";
+import { areScreensBeneathHeld, holdLaunchCover, liftLaunchCover } from "./launchCover";
 import { ZorvaZavoDisclosure } from "./ZorvaZavoDisclosure";
 
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -49,6 +50,28 @@ describe("ZorvaZavoDisclosure", () => {
     // The identity header reads the same whatever the language.
     expect(screen.getByText("ZORVA")).toBeTruthy();
     expect(screen.getByText("زورف العالم")).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ["its fade-in ends", () => screen.UNSAFE_getByType(Modal).props.onShow()],
+    ["800 ms pass without word of the fade", () => jest.advanceTimersByTime(1)],
+  ])("lets the screens beneath draw once %s", async (_when, shown) => {
+    // Timers only: the stored language still arrives by its promise.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      holdLaunchCover();
+      renderNotice();
+      // The stored language is read.
+      await act(async () => undefined);
+      expect(screen.getByText("متابعة")).toBeTruthy();
+      act(() => jest.advanceTimersByTime(799));
+      expect(areScreensBeneathHeld()).toBe(true);
+      act(shown);
+      expect(areScreensBeneathHeld()).toBe(false);
+    } finally {
+      liftLaunchCover();
+      jest.useRealTimers();
+    }
   });
 
   it("continues on its button and on the system back", async () => {

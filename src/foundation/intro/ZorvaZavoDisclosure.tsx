@@ -1,17 +1,22 @@
 import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
 import { Image, Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AncientGlass, GlowButton, palette, zorvaRadii } from "@/kit";
 
 import { useLanguage } from "../language/LanguageProvider";
 import { ZAVO_DISCLOSURE_COPY } from "./disclosureCopy";
+import { releaseScreensBeneath } from "./launchCover";
 
 const ORB_LOGO = require("../../../assets/images/zorva-logo-orb.webp");
-const BACKGROUND = require("../../../assets/images/app-background.jpg");
+const TEXTURE = require("../../../assets/images/notice-texture.webp");
 
 // The identity header is the brand's own and reads the same in every language.
 const WORDMARK = "ZORVA";
 const TAGLINE = "زورف العالم";
+
+/** Past the modal's fade-in, with room to spare. */
+const SHOWN_AT_LATEST_MS = 800;
 
 function glow(color: string, opacity: number, radius: number): ViewStyle {
   return { shadowColor: color, shadowOpacity: opacity, shadowRadius: radius, shadowOffset: { width: 0, height: 0 } };
@@ -24,6 +29,13 @@ function textGlow(color: string, radius: number): TextStyle {
 /** The beta notice: shown once the stored language is read, until continue or the system back. */
 export function ZorvaZavoDisclosure({ onContinue }: { onContinue: () => void }) {
   const { language, isRtl, isHydrated } = useLanguage();
+  // Once the notice has faded in, the screens beneath may fetch and draw under it; the timer stands
+  // in for a fade whose end is never reported.
+  useEffect(() => {
+    if (!isHydrated) return;
+    const timer = setTimeout(releaseScreensBeneath, SHOWN_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [isHydrated]);
   if (!isHydrated) return null;
 
   const copy = ZAVO_DISCLOSURE_COPY[language] ?? ZAVO_DISCLOSURE_COPY.ar;
@@ -34,14 +46,22 @@ export function ZorvaZavoDisclosure({ onContinue }: { onContinue: () => void }) 
   return (
     // In the browser the modal itself is the dialog (its layer carries the role and aria-modal), so
     // the name goes on it; the phones read the layer below as the modal view.
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onContinue} aria-label={copy.title}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onShow={releaseScreensBeneath}
+      onRequestClose={onContinue}
+      aria-label={copy.title}
+    >
       <StatusBar style="light" />
       <View style={styles.layer} accessibilityViewIsModal testID="zavo-disclosure">
         <View style={styles.scrim} pointerEvents="none" />
         <View style={styles.column} pointerEvents="box-none">
           <AncientGlass style={styles.dialog}>
             <View style={styles.texture} pointerEvents="none">
-              <Image source={BACKGROUND} resizeMode="cover" style={styles.texturePicture} />
+              <Image source={TEXTURE} resizeMode="cover" style={styles.texturePicture} />
               <View style={styles.textureTint} />
             </View>
             <View style={styles.content}>

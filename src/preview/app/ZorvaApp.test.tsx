@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AppState, BackHandler } from "react-native";
 
+import { holdLaunchCover, liftLaunchCover, releaseScreensBeneath } from "@/foundation/intro/launchCover";
 import { getPrefs, resetPrefsForTests, setPrefs } from "@/preview/shell/prefs/prefsStore";
 import { probes, seen } from "./testing/probeScreens";
 import { ZorvaApp } from "./ZorvaApp";
@@ -46,6 +47,14 @@ jest.mock("@/foundation", () => ({
   useAuth: () => ({ user: null, loading: false, logout: mockLogout }),
   ltrRun: jest.requireActual("@/foundation/format/ltrRun").ltrRun,
   useLaunchCovered: jest.requireActual("@/foundation/intro/launchCover").useLaunchCovered,
+  useScreensBeneathHeld: jest.requireActual("@/foundation/intro/launchCover").useScreensBeneathHeld,
+}));
+// The shell's own sheets, with their code in at once.
+jest.mock("./sheets/loadSheets", () => ({
+  loadSheets: () =>
+    jest.requireActual<typeof import("./testing/probeScreens")>("./testing/probeScreens").answeredAtOnce(
+      jest.requireActual<typeof import("./sheets/Sheets")>("./sheets/Sheets").Sheets,
+    ),
 }));
 jest.mock("@/preview/shell/prefs/musicState", () => ({ setMusicLiveAllowed: jest.fn() }));
 const { setMusicLiveAllowed } = jest.requireMock("@/preview/shell/prefs/musicState") as { setMusicLiveAllowed: jest.Mock };
@@ -69,7 +78,10 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  liftLaunchCover();
+  jest.useRealTimers();
+});
 
 function mountPastSplash() {
   render(<ZorvaApp />);
@@ -89,6 +101,18 @@ it("shows the splash for 2,100 ms, then reels; hardware back is left to the plat
   expect(shown("ReelsScreen")).toBe(true);
   expect(shown("SplashScreen")).toBe(false);
   expect(shown("EntranceFx")).toBe(true);
+});
+
+it("draws nothing of the canvas until the notice after the launch clip is up, then the screen its timer reached", () => {
+  holdLaunchCover();
+  render(<ZorvaApp />);
+  expect(shown("SplashScreen")).toBe(false);
+  act(() => jest.advanceTimersByTime(2100));
+  expect(shown("ReelsScreen")).toBe(false);
+  act(() => releaseScreensBeneath());
+  expect(shown("ReelsScreen")).toBe(true);
+  // Still under the notice: no entrance comes yet.
+  expect(shown("EntranceFx")).toBe(false);
 });
 
 it("leaving the splash early cancels its timer", () => {

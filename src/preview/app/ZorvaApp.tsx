@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useLaunchCovered } from "@/foundation";
+import { useLaunchCovered, useScreensBeneathHeld } from "@/foundation";
 import { economyOverlays } from "@/preview/economy";
 import { BottomNav, C, DH, DW, media, ScaleContext } from "@/preview/kit";
 import { zorvaMusicMayPlay } from "@/preview/live";
@@ -39,7 +39,7 @@ import type { CanvasGeometry } from "./pager/pagerRules";
 import { usePagerGesture } from "./pager/usePagerGesture";
 import { switchOffRtlMirroring } from "./rtl";
 import { DrawnScreenView, preloadScreen } from "./screenTable";
-import { Sheets } from "./sheets/Sheets";
+import { loadSheets } from "./sheets/loadSheets";
 import { SPLASH_MS } from "./splash/splashTiming";
 import { Toast } from "./toast/Toast";
 import { createToastTimer } from "./toast/toastTimer";
@@ -49,6 +49,8 @@ switchOffRtlMirroring();
 // Entrances come from live screens and sheets, never during the splash: the overlay's code loads
 // once the first screen is past, not with the first load.
 const EntranceFx = lazyScreen(economyOverlays.EntranceFx);
+// Sheets open on a tap, never at the start: their code loads once the user has the screen.
+const Sheets = lazyScreen(loadSheets);
 
 /** Screens whose bottom bar stays still on the glass while the page moves under it. */
 const STILL_NAV: readonly ScreenId[] = ["reels", "worlds", "community", "profile"];
@@ -146,16 +148,26 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
   if (!entrancesOn && view.s !== "splash" && !covered) setEntrancesOn(true);
 
   useEffect(() => () => ops.toastTimer.dispose(), [ops]);
+  useEffect(() => {
+    if (!covered) Sheets.preload();
+  }, [covered]);
+
+  // Until the notice after the launch clip is up, nothing of the canvas is drawn or fetched: the
+  // canvas then draws beneath the notice.
+  const held = useScreensBeneathHeld();
 
   // The splash gives way to the reels feed; leaving it earlier cancels that. The screen after it
-  // loads meanwhile, so that it shows at once.
+  // loads meanwhile (once the notice is up), so that it shows at once.
   useEffect(() => {
     if (view.s !== "splash") return;
-    const next = nav.splashDone(navState.current).current;
-    preloadScreen(drawnScreen(next.s, next.p, getPrefs().loggedIn));
     const timer = setTimeout(ops.splashDone, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [view.s, ops]);
+  useEffect(() => {
+    if (view.s !== "splash" || held) return;
+    const next = nav.splashDone(navState.current).current;
+    preloadScreen(drawnScreen(next.s, next.p, getPrefs().loggedIn));
+  }, [view.s, held]);
 
   // Music may play only on a live screen while the app is in front.
   useEffect(() => {
@@ -201,10 +213,12 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
     [view, ops],
   );
 
-  // The canvas's first draw (the pager, the splash) is the largest of the start; it is drawn as a
-  // transition, in slices between which the page stays responsive. The launch clip covers it meanwhile.
+  // The canvas's first draw (the pager, the first screen) is the largest of the start; it is drawn
+  // as a transition, in slices between which the page stays responsive, beneath the notice.
   const [canvasDrawn, setCanvasDrawn] = useState(false);
-  useEffect(() => startTransition(() => setCanvasDrawn(true)), []);
+  useEffect(() => {
+    if (!held) startTransition(() => setCanvasDrawn(true));
+  }, [held]);
 
   const full = { position: "absolute" as const, left: 0, top: 0, width: canvasW, height: H };
 
@@ -214,7 +228,9 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
         <View style={[styles.window, NO_TEXT_SELECTION]}>
           {/* Sized explicitly: on the web a picture without a size takes its own, which would leave the
               window scrollable, and a focused button would then scroll the whole app sideways. */}
-          <Image source={media.bg} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill, { opacity: 0.56 }]} />
+          {canvasDrawn && (
+            <Image source={media.bg} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill, { opacity: 0.56 }]} />
+          )}
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
           <StatusBar style="light" />
           <View
@@ -259,7 +275,11 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
                     <EntranceFx />
                   </Suspense>
                 )}
-                {sheet != null && <Sheets kind={sheet} close={ops.closeSheet} />}
+                {sheet != null && (
+                  <Suspense fallback={null}>
+                    <Sheets kind={sheet} close={ops.closeSheet} />
+                  </Suspense>
+                )}
                 {toastText != null && <Toast msg={toastText} />}
               </>
             )}

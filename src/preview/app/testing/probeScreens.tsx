@@ -23,7 +23,7 @@ export function probeModule(names: readonly string[]): Record<string, unknown> {
 }
 
 /** A thenable that answers as soon as it is asked, as code already loaded would. */
-function answeredAtOnce<T>(value: T): PromiseLike<T> {
+export function answeredAtOnce<T>(value: T): PromiseLike<T> {
   return {
     then<A = T, B = never>(onValue?: ((v: T) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
       return answeredAtOnce((onValue ? onValue(value) : value) as A);
