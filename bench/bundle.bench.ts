@@ -88,6 +88,10 @@ export default async function bundleBench(): Promise<void> {
     const ms = (n: number) => n;
     compare("first contentful paint", 1, "fcp", "ms", ms, GOALS.fcp);
     compare("first contentful paint, CPU 4x slower", 4, "fcp", "ms", ms);
+    // The page's own markup may paint before any script runs (ZORVA's launch backdrop does); the
+    // app's first commit shows what the script itself takes to first draw.
+    compare("first draw by the app's script", 1, "firstDraw", "ms", ms);
+    compare("first draw by the app's script, CPU 4x slower", 4, "firstDraw", "ms", ms);
     compare("blocking time at load", 1, "blocking", "ms", ms);
     compare("blocking time at load, CPU 4x slower", 4, "blocking", "ms", ms, GOALS.blocking4x);
     compare("bytes over the wire until the page was quiet", 1, "bytes", "KiB", kib);

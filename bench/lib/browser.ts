@@ -27,11 +27,26 @@ try {
     list.getEntries().forEach(function (e) { window.__longTasks.push([e.startTime, e.duration]); });
   }).observe({ type: "longtask", buffered: true });
 } catch (e) {}
+window.__firstDraw = NaN;
+new MutationObserver(function (records, observer) {
+  // The parser filling the root (markup of the page itself) is not a draw of the script.
+  if (document.readyState === "loading") return;
+  var root = document.getElementById("root");
+  for (var i = 0; i < records.length; i++) {
+    if (records[i].target === root) {
+      window.__firstDraw = performance.now();
+      observer.disconnect();
+      return;
+    }
+  }
+}).observe(document, { childList: true, subtree: true });
 `;
 
 export type LoadFigures = {
   /** First contentful paint, ms after navigation start. */
   fcp: number;
+  /** When the app's script first changed the page's root element (its first commit), ms after navigation start. */
+  firstDraw: number;
   /** Sum over long tasks of their time past 50 ms, from navigation start until the page was quiet. */
   blocking: number;
   /** Bytes received for every request of the load, headers included, as sent (compressed). */
@@ -92,11 +107,11 @@ export async function measureFirstLoad(browser: Browser, url: string, options: L
       if (inflight.size === 0 && now - lastActivity >= quietMs) break;
       await page.waitForTimeout(100);
     }
-    const { fcp, tasks } = (await page.evaluate(
-      `({ fcp: (performance.getEntriesByName("first-contentful-paint")[0] || { startTime: NaN }).startTime, tasks: window.__longTasks })`,
-    )) as { fcp: number; tasks: [number, number][] };
+    const { fcp, firstDraw, tasks } = (await page.evaluate(
+      `({ fcp: (performance.getEntriesByName("first-contentful-paint")[0] || { startTime: NaN }).startTime, firstDraw: window.__firstDraw, tasks: window.__longTasks })`,
+    )) as { fcp: number; firstDraw: number; tasks: [number, number][] };
     const blocking = tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
-    return { fcp, blocking, bytes, requests };
+    return { fcp, firstDraw, blocking, bytes, requests };
   } finally {
     await context.close();
   }

@@ -2,7 +2,6 @@ import "../theme/pressableRule";
 
 import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack } from "expo-router";
-import * as ScreenOrientation from "expo-screen-orientation";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -11,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from "react-nati
 import { palette } from "@/kit";
 import { GestureRoot } from "@/platform/gestureRoot";
 import { installKeyboardActivation } from "@/platform/keyboard";
+import { lockPortrait } from "@/platform/orientation";
 
 import { installGlobalErrorCapture } from "../errors/globalCapture";
 import { ZorvaErrorBoundary, ZorvaScreenError } from "../errors/ZorvaErrorBoundary";
@@ -30,24 +30,22 @@ import { initWexalRuntime } from "./wexalRuntime";
 export const ROOT_ROUTE_SETTINGS = { anchor: "(tabs)" } as const;
 
 // The browser has no initial metrics; zero insets keep the first frame from waiting on a measurement.
-const ZERO_METRICS: Metrics = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-};
+// The frame is the page's own size, which is what the browser's provider then measures: a frame
+// that differed would redraw every navigator and screen at once, right after the first draw.
+function browserMetrics(): Metrics {
+  const page = typeof document === "undefined" ? undefined : document.documentElement;
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: page?.offsetWidth ?? 0, height: page?.offsetHeight ?? 0 },
+  };
+}
 
 installNotificationHandler();
-
-function lockPortrait() {
-  try {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
-  } catch {
-    // A platform without orientation control keeps whatever it has.
-  }
-}
 
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [trpcClient] = useState(createTRPCClient);
+  const [metrics] = useState(() => initialWindowMetrics ?? browserMetrics());
   // Outside the error boundary: a notice that was open when a render error struck is open again after the retry.
   const [noticeShown, setNoticeShown] = useState(false);
 
@@ -60,7 +58,7 @@ export function RootLayout() {
 
   return (
     <ThemeProvider>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? ZERO_METRICS}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <ZorvaErrorBoundary>
           <LanguageProvider>
             <GestureRoot style={styles.root}>
