@@ -9,7 +9,7 @@ import { findUserByEmail, seedUsers } from "../server/auth/users";
 import { recordGift, giftsSince, sentGiftsOf, GIFTS_SINCE_SQL, SENT_GIFTS_SQL } from "../server/room/ledger";
 import { seedRoom } from "../server/room/seed";
 import { openDatabase, type Db } from "../server/store/db";
-import { startBackend, startProcess, type Started } from "./lib/processes";
+import { cpuMicros, startBackend, startProcess, type Started } from "./lib/processes";
 import { figure, goal } from "./lib/goals";
 import { describeSpread, median, percentile } from "./lib/stats";
 
@@ -168,22 +168,26 @@ async function load(base: URL, senders: string[], startCursor: number) {
   return { latencies, windows, failed, refused, seconds, sent, caughtUp: viewers.filter((v) => v.after > startCursor).length };
 }
 
-type Round = { rps: number; failed: number; refused: number };
+/** `cpu`: the server process's own CPU time a request, µs. */
+type Round = { rps: number; cpu: number; failed: number; refused: number };
 
-async function round(url: string): Promise<Round> {
-  const r = await autocannon({ url, connections: CONNECTIONS, duration: THROUGHPUT_S });
+async function round(server: Started, path: string): Promise<Round> {
+  const before = cpuMicros(server);
+  const r = await autocannon({ url: `${server.url}${path}`, connections: CONNECTIONS, duration: THROUGHPUT_S });
+  const cpu = (cpuMicros(server) - before) / r.requests.total;
   const refused = r.statusCodeStats?.["429"]?.count ?? 0;
-  return { rps: r.requests.average, failed: r.errors + r.timeouts + r.non2xx - refused, refused };
+  return { rps: r.requests.average, cpu, failed: r.errors + r.timeouts + r.non2xx - refused, refused };
 }
 
 const micros = (rounds: Round[]) => rounds.map((r) => 1e6 / r.rps);
+const cpuMicrosOf = (rounds: Round[]) => rounds.map((r) => r.cpu);
 
 /**
  * The gift poll as one viewer sends it (3 rows behind), against the anchor running the same query
  * and writing the same answer; a poll refused for its address beside it; and the anchor's bare
  * answer of node:http (a 404), the floor every request pays whatever it asks. Rounds taken in turn,
- * so a busy moment of the machine falls on all of them alike. Cost of a request: the inverse of
- * one server process's throughput.
+ * so a busy moment of the machine falls on all of them alike. Time of a request: the inverse of
+ * one server process's throughput; its cost: the process's CPU time for it.
  */
 async function pollThroughput(file: string): Promise<void> {
   // Three rows behind the newest, as a viewer between two polls is.
@@ -210,10 +214,10 @@ async function pollThroughput(file: string): Promise<void> {
 
     const runs = { ours: [] as Round[], anchor: [] as Round[], refused: [] as Round[], floor: [] as Round[] };
     for (let i = 0; i < THROUGHPUT_ROUNDS; i++) {
-      runs.ours.push(await round(`${answering.url}${path}`));
-      runs.anchor.push(await round(`${anchor.url}${path}`));
-      runs.refused.push(await round(`${refusing.url}${path}`));
-      runs.floor.push(await round(`${anchor.url}/nothing`));
+      runs.ours.push(await round(answering, path));
+      runs.anchor.push(await round(anchor, path));
+      runs.refused.push(await round(refusing, path));
+      runs.floor.push(await round(anchor, "/nothing"));
     }
     const failed = [...runs.ours, ...runs.anchor].reduce((n, r) => n + r.failed + r.refused, 0);
     const rps = (rs: Round[]) => rs.map((r) => r.rps);
@@ -226,13 +230,17 @@ async function pollThroughput(file: string): Promise<void> {
     const refused = median(micros(runs.refused));
     const floor = median(micros(runs.floor));
     figure("server time a request", `answered poll ${answered.toFixed(1)} µs, refused poll ${refused.toFixed(1)} µs, node:http's bare answer ${floor.toFixed(1)} µs`);
-    // The whole request, as the client's flood costs the server; what is left of it past node:http's
-    // own parsing and answer is printed beside it.
-    goal("refused poll / answered poll, whole request", refused / answered, {
+    // What a refusal costs the machine: the server process's CPU for the whole request (node:http's
+    // parsing and answer included), against an answered poll's. The inverse of throughput counts the
+    // main thread only, while an answered poll also keeps the process's other threads busy (the
+    // garbage collector's among them).
+    const cpu = { answered: cpuMicrosOf(runs.ours), refused: cpuMicrosOf(runs.refused), floor: cpuMicrosOf(runs.floor) };
+    goal("refused poll / answered poll, server CPU a request", median(cpu.refused) / median(cpu.answered), {
       atMost: 0.25,
       unit: "x",
-      detail: `refused ${describeSpread(micros(runs.refused), 1, "µs")}; answered ${describeSpread(micros(runs.ours), 1, "µs")}`,
+      detail: `refused ${describeSpread(cpu.refused, 1, "µs")}; answered ${describeSpread(cpu.answered, 1, "µs")}; node:http's bare answer ${describeSpread(cpu.floor, 1, "µs")}`,
     });
+    figure("refused poll / answered poll, inverse throughput", `${(refused / answered).toFixed(2)} x`);
     figure(
       "refused poll's own work / an answered poll's, past node:http's bare answer",
       (refused - floor) / (answered - floor),

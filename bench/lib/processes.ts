@@ -1,4 +1,5 @@
-import { spawn, type ChildProcess } from "node:child_process";
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 export const ROOT = join(__dirname, "..", "..");
@@ -34,4 +35,19 @@ export function startBackend(env: Record<string, string>): Promise<Started> {
     WEB_ROOT: "",
     ...env,
   });
+}
+
+let ticksPerSecond = 0;
+
+/**
+ * CPU time a started process has used so far (all its threads, user and system), in µs, from
+ * the kernel's own account of it.
+ */
+export function cpuMicros(started: Started): number {
+  if (!ticksPerSecond) ticksPerSecond = Number(spawnSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).stdout.trim()) || 100;
+  const stat = readFileSync(`/proc/${started.child.pid}/stat`, "utf8");
+  // The command name may hold spaces; the fields counted from after its closing parenthesis.
+  const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+  const ticks = Number(fields[11]) + Number(fields[12]);
+  return (ticks * 1e6) / ticksPerSecond;
 }
