@@ -240,7 +240,7 @@ async function pollThroughput(file: string): Promise<void> {
       unit: "x",
       detail: `refused ${describeSpread(cpu.refused, 1, "µs")}; answered ${describeSpread(cpu.answered, 1, "µs")}; node:http's bare answer ${describeSpread(cpu.floor, 1, "µs")}`,
     });
-    figure("refused poll / answered poll, inverse throughput", `${(refused / answered).toFixed(2)} x`);
+    figure("refused poll / answered poll, inverse throughput", refused / answered, "x");
     figure(
       "refused poll's own work / an answered poll's, past node:http's bare answer",
       (refused - floor) / (answered - floor),
