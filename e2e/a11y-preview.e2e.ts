@@ -15,6 +15,8 @@ test("the first screen, the preview's reels, sign-in, a live screen with its gif
   const audit = screenAudit();
   const page = await h.open("/");
   await page.getByTestId("zavo-disclosure").waitFor({ state: "visible", timeout: 45_000 });
+  // The modal takes its dialog role as its fade-in ends: audited once it is the dialog a reader meets.
+  await page.getByRole("dialog", { name: "مرحبًا بك في ZORVA" }).waitFor();
   await audit.check(page, "first screen (beta notice)");
   await passStartup(page);
   await shellScreen(page, "reels").waitFor();

@@ -69,9 +69,9 @@ test("worlds: a click opens the community room, a drag moves an orb and springs 
     const box = (await family.boundingBox())!;
     return Math.abs(box.x - home.x) + Math.abs(box.y - home.y);
   };
-  // The return spring settles within a second or two; on a machine busy with other browsers its frames come
-  // slower, so the wait allows for ten.
-  for (let tries = 0; tries < 100 && (await distanceHome()) >= 1; tries++) await page.waitForTimeout(100);
+  // The return spring settles within a second or two. On a machine busy with other browsers its frames can
+  // come far apart, and ten seconds once proved too few while seven browsers ran, so the wait allows for thirty.
+  for (let tries = 0; tries < 300 && (await distanceHome()) >= 1; tries++) await page.waitForTimeout(100);
   expect(await distanceHome()).toBeLessThan(1);
   expect(new URL(page.url()).pathname).toBe("/worlds");
 
