@@ -59,16 +59,33 @@ function refuseAfterPause(res: ServerResponse, refusal: WholeRefusal, pauseMs: n
 }
 
 /**
+ * The procedures a remote-call path names, read as the tRPC adapter reads them: percent-decoded
+ * first, then split, so an encoded comma or dot counts as the adapter will count it. Null when the
+ * path does not decode.
+ */
+export function proceduresOf(pathname: string): string[] | null {
+  const raw = pathname.slice(TRPC_PREFIX.length);
+  if (!raw.includes("%")) return raw.split(",");
+  try {
+    return decodeURIComponent(raw).split(",");
+  } catch {
+    return null;
+  }
+}
+
+/**
  * What the remote-call endpoint decides from the request line alone, before the tRPC handler reads
  * the session or the batch: a batch beyond the cap and a client held refused for every procedure
  * it names are refused whole (after a pause), and the room's polls are answered at once. True when
  * answered.
  */
-function remoteCallDoor(deps: AppDeps, req: IncomingMessage, res: ServerResponse, fastPolls: boolean): boolean {
+function remoteCallDoor(deps: AppDeps, req: IncomingMessage, res: ServerResponse, pathname: string, fastPolls: boolean): boolean {
   const pause = deps.settings.refusalPauseMs;
   const url = req.url!;
   const q = url.indexOf("?");
-  const procedures = url.slice(TRPC_PREFIX.length, q < 0 ? url.length : q).split(",");
+  const procedures = proceduresOf(pathname);
+  // A path the adapter cannot decode is refused by it before any call runs.
+  if (!procedures) return false;
   if (procedures.length > MAX_CALLS_PER_BATCH) {
     refuseAfterPause(res, BATCH_REFUSAL, pause);
     return true;
@@ -93,6 +110,8 @@ async function route(deps: AppDeps, req: IncomingMessage, res: ServerResponse): 
       path: path.slice("/api/trpc/".length),
       createContext: () => createRequestContext(deps, req),
       maxBodySize: 256 * 1024,
+      // A second wall behind the door's count: the adapter refuses a longer batch before any call runs.
+      maxBatchSize: MAX_CALLS_PER_BATCH,
       onError({ error, path: procedure }) {
         if (error.code === "INTERNAL_SERVER_ERROR") {
           // Log the kind of failure only: messages may hold user data.
@@ -155,7 +174,14 @@ export function createZorvaServer(settings: ServerSettings, options: ServerOptio
     sendError(res, 500, "حدث خطأ في الخادم");
   };
 
-  const server = createServer((req, res) => {
+  const server = createServer(
+    {
+      requestTimeout: settings.requestArrivalMs,
+      headersTimeout: settings.requestArrivalMs,
+      // Node looks for late requests only this often: the default (30 s) would double the wait.
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(settings.requestArrivalMs / 4))),
+    },
+    (req, res) => {
     // The session check of every app start, by its exact path: answered at once with all its
     // headers, without the general routing's URL parsing and promise.
     if (req.url === SESSION_CHECK_PATH && req.method === "GET") {
@@ -167,18 +193,27 @@ export function createZorvaServer(settings: ServerSettings, options: ServerOptio
       }
       return;
     }
-    if (req.url?.startsWith(TRPC_PREFIX)) {
+    // The door and the router read the same path: the URL's own, as `route` parses it.
+    let pathname: string;
+    try {
+      pathname = new URL(req.url ?? "/", "http://localhost").pathname;
+    } catch {
+      applySecurityHeaders(res, "/", settings.appScheme);
+      return sendError(res, 400, "طلب غير صالح");
+    }
+    if (pathname.startsWith(TRPC_PREFIX)) {
       try {
-        if (remoteCallDoor(deps, req, res, options.roomPollFastPath !== false)) return;
+        if (remoteCallDoor(deps, req, res, pathname, options.roomPollFastPath !== false)) return;
       } catch (error) {
         applySecurityHeaders(res, TRPC_PREFIX, settings.appScheme);
         failed(req, res, error);
         return;
       }
     }
-    applySecurityHeaders(res, new URL(req.url ?? "/", "http://localhost").pathname, settings.appScheme);
+    applySecurityHeaders(res, pathname, settings.appScheme);
     route(deps, req, res).catch((error: unknown) => failed(req, res, error));
-  });
+    },
+  );
 
   return {
     server,

@@ -63,6 +63,8 @@ export type ServerSettings = {
    * cheap each refusal is. 0 answers at once.
    */
   refusalPauseMs: number;
+  /** How long a request's headers and body may take to arrive before the connection is ended. */
+  requestArrivalMs: number;
 };
 
 export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
@@ -79,6 +81,10 @@ export const DEFAULT_LIMITS: SignInLimits = Object.freeze({
 export const DEFAULT_ROOM_READS: RoomReadLimits = Object.freeze({ perClient: 100_000, perAccount: 300 });
 
 export const DEFAULT_REFUSAL_PAUSE_MS = 500;
+
+// A body still arriving after this is a slow client holding a connection, not an upload: the
+// largest body taken (256 KB) arrives within it even at a few kilobytes a second.
+export const REQUEST_ARRIVAL_MS = 30_000;
 
 export const DEFAULT_BETA_POINTS: BetaPointSettings = Object.freeze({ enabled: true, grant: 100_000, validDays: 30 });
 
@@ -166,6 +172,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
       perAccount: count(env, "ZORVA_ROOM_READS_PER_ACCOUNT", DEFAULT_ROOM_READS.perAccount),
     },
     refusalPauseMs: count(env, "ZORVA_REFUSAL_PAUSE_MS", DEFAULT_REFUSAL_PAUSE_MS, 0),
+    requestArrivalMs: REQUEST_ARRIVAL_MS,
   };
 }
 

@@ -1,4 +1,5 @@
 import { request } from "node:http";
+import { connect } from "node:net";
 import { createSession } from "./auth/sessions";
 import { createUser } from "./auth/users";
 import { bearer, startTestServer, type TestServer } from "./testing/harness";
@@ -70,4 +71,52 @@ test("a refusal at the door is answered after a pause, while other clients are a
       .then((r) => order.push(`answered ${r.status}`)),
   ]);
   expect(order).toEqual(["answered 200", "refused 429"]);
+});
+
+describe("a path read as the adapter reads it", () => {
+  test.each([
+    ["an encoded comma", "%2C"],
+    ["an encoded comma in lower case", "%2c"],
+  ])("a batch joined by %s counts every call and is refused whole", async (_label, comma) => {
+    const before = stored();
+    const body = JSON.stringify(Object.fromEntries(Array.from({ length: 100 }, (_, i) => [i, { json: { roomId: "world", content: "x", anonymous: false } }])));
+    const res = await post(`/api/trpc/${Array(100).fill("zorva.sendMessage").join(comma)}?batch=1`, body, account(0));
+    expect(res.status).toBe(413);
+    expect(stored()).toBe(before);
+  });
+
+  test("an encoded dot names the same procedure, and is held refused with it", async () => {
+    for (let i = 0; i < 3; i++) await messages(20, account(i), "127.0.0.13");
+    const fourth = account(3);
+    expect((await messages(1, fourth, "127.0.0.13")).status).toBe(429);
+    const started = Date.now();
+    const res = await post("/api/trpc/zorva%2EsendMessage?batch=1", "{nope", fourth, "127.0.0.13");
+    expect(res).toMatchObject({ status: 429, body: { error: { json: { message: "طلبات كثيرة، حاول بعد قليل" } } } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(s.app.settings.refusalPauseMs - 20);
+  });
+
+  test("a path that does not decode is refused by the adapter and runs nothing", async () => {
+    const res = await post("/api/trpc/zorva.sendMessage%E0%A4%A?batch=1", "{}", account(0));
+    expect(res.status).toBe(400);
+  });
+});
+
+test("a request whose body does not arrive in time is ended", async () => {
+  const slow = await startTestServer({ requestArrivalMs: 300 });
+  try {
+    const { port } = new URL(slow.url);
+    const auth = bearer(createSession(slow.app.db, createUser(slow.app.db, { email: "slow@zorva.local", name: "بطيء" }).id)).authorization;
+    const socket = connect(Number(port), "127.0.0.1");
+    socket.write(`POST /api/trpc/zorva.sendMessage HTTP/1.1\r\nhost: x\r\nauthorization: ${auth}\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{`);
+    const started = Date.now();
+    const answer = await new Promise<string>((resolve) => {
+      let text = "";
+      socket.on("data", (c: Buffer) => (text += c.toString()));
+      socket.on("close", () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(Date.now() - started).toBeLessThan(2_000);
+  } finally {
+    await slow.close();
+  }
 });
