@@ -2,6 +2,7 @@ import { type Db, prepared } from "../store/db";
 import type { ServerSettings } from "../config";
 import { sendMail } from "../mail/outbox";
 import { networkKey } from "../context";
+import { westernDigits } from "./digits";
 import { rateSlotFree, recordRateEvent, takeRateSlot } from "./rateLimit";
 import { newSessionToken, newSixDigitCode, sameHash, sha256 } from "./tokens";
 import { createUser, findUserByEmail, touchSignIn, type UserRow } from "./users";
@@ -88,7 +89,7 @@ export function strangerOddsPerDay(): { othersCodes: number; ownRequests: number
 }
 
 function invitationValid(settings: ServerSettings, code: string | undefined): boolean {
-  return !!code && settings.invitationCodes.includes(code.trim());
+  return !!code && settings.invitationCodes.includes(westernDigits(code.trim()));
 }
 
 function tooMany(message: string): never {
@@ -212,7 +213,7 @@ export function verifyEmailOtp(
   now = Date.now(),
 ): UserRow {
   const email = normaliseEmail(input.email);
-  const code = input.code.trim();
+  const code = westernDigits(input.code.trim());
   const clientGuesses = buckets.clientGuesses(client);
   const result = db.transaction((): UserRow | null => {
     if (!rateSlotFree(db, clientGuesses, settings.limits.codeGuessesPerClient, HOUR_MS, now)) {

@@ -356,3 +356,28 @@ describe("error reports", () => {
     expect((await report("one too many")).status).toBe(429);
   });
 });
+
+describe("codes typed in another digit system", () => {
+  const arabicIndic = (code: string) => code.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+  const easternArabicIndic = (code: string) => code.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+  test.each([
+    ["Western digits", (code: string) => code],
+    ["Arabic-Indic digits", arabicIndic],
+    ["Eastern Arabic-Indic digits", easternArabicIndic],
+    ["both, mixed with Western", (code: string) => arabicIndic(code.slice(0, 2)) + easternArabicIndic(code.slice(2, 4)) + code.slice(4)],
+  ])("a sign-in code in %s is the same code", async (_label, typed) => {
+    const email = "omar@zorva.local";
+    await s.mutation("zavoAuth.requestEmailOtp", { email });
+    const res = await s.mutation("zavoAuth.verifyEmailOtp", { email, code: ` ${typed(s.lastCode(email)!)} ` });
+    expect([res.status, errorMessage(res.body)]).toEqual([200, ""]);
+  });
+
+  test("an invitation code's digits are read the same way, and a wrong digit is still wrong", async () => {
+    const typed = TEST_INVITATION.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+    expect(typed).not.toBe(TEST_INVITATION);
+    const session = await s.signIn("digits@example.com", typed);
+    expect(session.user.email).toBe("digits@example.com");
+    const wrong = await s.mutation("zavoAuth.requestEmailOtp", { email: "digits2@example.com", invitationCode: TEST_INVITATION.replace(/\d/g, "\u0662") });
+    expect(wrong.status).toBe(400);
+  });
+});

@@ -6,6 +6,7 @@ import { createWorld, removeMember, worldDetail, worldsOf } from "../privateWorl
 import { hexIdInput } from "../store/ids";
 import { keysetCursorInput } from "../store/keyset";
 import { authedProcedure, router } from "../trpc";
+import { westernDigits } from "../auth/digits";
 import { userTextInput } from "./userTextInput";
 
 export const MAX_WORLD_TITLE_LENGTH = 80;
@@ -70,7 +71,7 @@ export const privateWorldsRouter = router({
     .input(z.object({ code: userTextInput(MAX_INVITE_CODE_LENGTH, INPUT_TEXTS.codeEmpty, INPUT_TEXTS.codeLong) }))
     .mutation(({ ctx, input }) => {
       limits.join(ctx);
-      return joinByCode(ctx.db, ctx.user.id, input.code);
+      return joinByCode(ctx.db, ctx.user.id, westernDigits(input.code));
     }),
 
   get: authedProcedure.input(worldInput).query(({ ctx, input }) => {
