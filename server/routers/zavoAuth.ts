@@ -1,12 +1,11 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { looksLikeEmail, OtpError, requestEmailOtp, verifyEmailOtp } from "../auth/emailOtp";
-import { clientBucket, takeRateSlot } from "../auth/rateLimit";
 import { createOwnerSession, createSession, revokeOwnerSession } from "../auth/sessions";
 import { isOwner, toPublicUser } from "../auth/users";
 import { redactTelemetryText } from "../../src/foundation/errors/redact";
 import { authedProcedure, publicProcedure, router } from "../trpc";
-import { prepared } from "../store/db";
+import { storeErrorReport, type ErrorReportRow } from "../store/errorReports";
 
 const email = z.string().max(320).refine(looksLikeEmail, {
   message: "تحقق من كتابة البريد الإلكتروني بشكل صحيح",
@@ -68,23 +67,14 @@ export const zavoAuthRouter = router({
       }),
     )
     .mutation(({ ctx, input }) => {
-      const row = [
+      const row: ErrorReportRow = [
         redactTelemetryText(input.platform, 32),
         redactTelemetryText(input.appVersion, 32),
         redactTelemetryText(input.screen, 120),
         redactTelemetryText(input.errorName, 120),
         redactTelemetryText(input.message, 300),
       ];
-      // One transaction: a report that fails to store gives its slot back.
-      const stored = ctx.db.transaction(() => {
-        if (!takeRateSlot(ctx.db, clientBucket("report", ctx.client), 30, 60_000)) return false;
-        prepared(ctx.db, 
-            `INSERT INTO error_reports (platform, app_version, screen, error_name, message, created_at)
-             VALUES (?, ?, ?, ?, ?, ?)`,
-          )
-          .run(...row, Date.now());
-        return true;
-      })();
+      const stored = storeErrorReport(ctx.db, ctx.client, row);
       if (!stored) throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: "تقارير كثيرة، حاول لاحقًا" });
       return { success: true as const };
     }),

@@ -1,13 +1,15 @@
 import { TRUSTED_CLIENT_MS } from "../auth/emailOtp";
 import { RATE_HISTORY_MS } from "../auth/rateLimit";
 import { type Db, prepared } from "./db";
+import { ERROR_REPORT_DAYS } from "./errorReports";
 
 export const PRUNE_INTERVAL_MS = 10 * 60 * 1000;
 
 /**
  * Deletes rows that can no longer matter: expired or spent sign-in codes, nonces and portal
  * codes, expired or revoked sessions and owner tokens (revoking moves the expiry to the
- * revocation), rate events older than any window, and sign-in clients past their trust.
+ * revocation), rate events older than any window, sign-in clients past their trust, and error
+ * reports past the days they are kept.
  * Returns how many rows each table lost.
  */
 export function pruneExpired(db: Db, now = Date.now()): Record<string, number> {
@@ -20,6 +22,7 @@ export function pruneExpired(db: Db, now = Date.now()): Record<string, number> {
     ["sessions", "DELETE FROM sessions WHERE expires_at <= ?", now],
     ["rate_events", "DELETE FROM rate_events WHERE at <= ?", now - RATE_HISTORY_MS],
     ["sign_in_clients", "DELETE FROM sign_in_clients WHERE last_at <= ?", now - TRUSTED_CLIENT_MS],
+    ["error_reports", "DELETE FROM error_reports WHERE created_at <= ?", now - ERROR_REPORT_DAYS * 24 * 60 * 60 * 1000],
   ];
   const removed: Record<string, number> = {};
   db.transaction(() => {
