@@ -5,6 +5,7 @@ import { MAX_CALLS_PER_BATCH } from "../src/foundation/trpc/batchLimit";
 import { TOO_MANY_CALLS } from "./auth/callLimits";
 import { refusedAtDoor } from "./auth/refusals";
 import { keyUnkeyedNames } from "./auth/nameKeys";
+import { cleanStoredText } from "./text/cleanStored";
 import { seedUsers } from "./auth/users";
 import { listenOrigins, type ServerSettings } from "./config";
 import { clientKey, createRequestContext, isLoopback, type AppDeps } from "./context";
@@ -150,6 +151,7 @@ function pruneNow(db: Db): void {
 export function createZorvaServer(settings: ServerSettings, options: ServerOptions = {}): ZorvaServer {
   const db = openDatabase(settings.database, { busyMs: settings.storeBusyMs });
   if (settings.webRoot) prepareStatic(settings.webRoot);
+  cleanStoredText(db);
   keyUnkeyedNames(db);
   seedUsers(db, settings.ownerEmail);
   seedRoom(db);

@@ -2,6 +2,7 @@ import { type Db, prepared } from "../store/db";
 import type { ServerSettings } from "../config";
 import { sendMail } from "../mail/outbox";
 import { networkKey } from "../context";
+import { holdsControls } from "../text/cleanText";
 import { westernDigits } from "./digits";
 import { rateSlotFree, recordRateEvent, takeRateSlot } from "./rateLimit";
 import { newSessionToken, newSixDigitCode, sameHash, sha256 } from "./tokens";
@@ -43,12 +44,16 @@ export class OtpError extends Error {
 }
 
 /**
- * One "@", no blanks, and a dot inside the domain; no invisible or bidirectional control
+ * One "@", no blanks, and a dot inside the domain; no control, invisible or bidirectional control
  * characters either, since an address becomes the start of the user's name.
  */
 export function looksLikeEmail(email: string): boolean {
   const text = email.trim();
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text) && !/[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u206F\uFEFF]/.test(text);
+  return (
+    /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text) &&
+    !/[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u206F\uFEFF]/.test(text) &&
+    !holdsControls(text)
+  );
 }
 
 export function normaliseEmail(email: string): string {

@@ -87,7 +87,7 @@ export const privateMessagesRouter = router({
     .input(
       z.object({
         id: hexIdInput,
-        content: userTextInput(MAX_MESSAGE_LENGTH, SEND_TEXTS.empty, SEND_TEXTS.long),
+        content: userTextInput(MAX_MESSAGE_LENGTH, SEND_TEXTS.empty, SEND_TEXTS.long, { lines: true }),
       }),
     )
     .mutation(({ ctx, input }) => {

@@ -90,7 +90,7 @@ export const privateWorldsRouter = router({
   sendMessage: authedProcedure
     .input(
       worldInput.extend({
-        content: userTextInput(MAX_WORLD_MESSAGE_LENGTH, INPUT_TEXTS.messageEmpty, INPUT_TEXTS.messageLong),
+        content: userTextInput(MAX_WORLD_MESSAGE_LENGTH, INPUT_TEXTS.messageEmpty, INPUT_TEXTS.messageLong, { lines: true }),
         anonymous: z.literal(false, { message: INPUT_TEXTS.named }).default(false),
       }),
     )

@@ -67,6 +67,14 @@ describe("text that disguises itself", () => {
     ["joiners and a word joiner", "\u200C\u200D\u2060"],
     ["a byte order mark and a Hangul filler", " \uFEFF\u3164 "],
     ["only bidirectional controls", "\u202E\u2066\u200F"],
+    ["Mongolian variation selectors", "\u180B\u180C\u180D"],
+    ["musical format controls", "\u{1D173}\u{1D17A}"],
+    ["interlinear annotation marks", "\uFFF9\uFFFA\uFFFB"],
+    ["hieroglyph format controls", "\u{13430}\u{1343F}"],
+    ["shorthand format controls", "\u{1BCA0}\u{1BCA3}"],
+    ["NUL, BEL and DEL", "\u0000\u0007\u007F"],
+    ["C1 controls", "\u0080\u0085\u009F"],
+    ["an escape sequence", "\u001B[2J\u001B[0m"],
   ])("a message of %s is refused like an empty one", async (_label, text) => {
     for (const [name, place] of Object.entries(await places())) {
       const blank = await place.send("   ");
@@ -76,8 +84,17 @@ describe("text that disguises itself", () => {
     }
   });
 
+  test("control characters and escape sequences inside a text are dropped, line breaks kept where a message allows them", async () => {
+    for (const [name, place] of Object.entries(await places())) {
+      const res = await place.send("\u001B[31mأحمر\u001B[0m\u0000 و\u0007\u0085نص\r\nسطر");
+      expect([name, res.status]).toEqual([name, 200]);
+      const lines = name === "worldTitle" ? "" : "\n";
+      expect([name, place.stored()]).toEqual([name, `أحمر ونص${lines}سطر`]);
+    }
+  });
+
   test("an e-mail address with hidden characters is refused", async () => {
-    for (const email of ["om\u202Ear@zorva.local", "omar\u200B@zorva.local"]) {
+    for (const email of ["om\u202Ear@zorva.local", "omar\u200B@zorva.local", "om\u0007ar@zorva.local", "om\u0000ar@zorva.local", "om\u001Bar@zorva.local", "om\u0085ar@zorva.local", "om\u180Bar@zorva.local"]) {
       const res = await s.from("127.0.0.5").mutation("zavoAuth.requestEmailOtp", { email });
       expect([res.status, message(res)]).toEqual([400, "تحقق من كتابة البريد الإلكتروني بشكل صحيح"]);
     }

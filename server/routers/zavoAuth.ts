@@ -5,6 +5,7 @@ import { createOwnerSession, createSession, revokeOwnerSession } from "../auth/s
 import { isOwner, toPublicUser } from "../auth/users";
 import { redactTelemetryText } from "../../src/foundation/errors/redact";
 import { authedProcedure, publicProcedure, router } from "../trpc";
+import { cleanText } from "../text/cleanText";
 import { storeErrorReport, type ErrorReportRow } from "../store/errorReports";
 
 const email = z.string().max(320).refine(looksLikeEmail, {
@@ -19,6 +20,8 @@ function asTrpcError(error: unknown): never {
 
 // Each field is masked whole and cut after: a cut first could leave half a token unmasked.
 const reportText = z.string().max(10_000);
+// Each field's cap: platform, app version, screen, error name, message.
+const REPORT_CAPS = [32, 32, 120, 120, 300];
 
 export const zavoAuthRouter = router({
   requestEmailOtp: publicProcedure
@@ -67,13 +70,9 @@ export const zavoAuthRouter = router({
       }),
     )
     .mutation(({ ctx, input }) => {
-      const row: ErrorReportRow = [
-        redactTelemetryText(input.platform, 32),
-        redactTelemetryText(input.appVersion, 32),
-        redactTelemetryText(input.screen, 120),
-        redactTelemetryText(input.errorName, 120),
-        redactTelemetryText(input.message, 300),
-      ];
+      const row = [input.platform, input.appVersion, input.screen, input.errorName, input.message].map((text, i) =>
+        cleanText(redactTelemetryText(text, REPORT_CAPS[i]!)),
+      ) as ErrorReportRow;
       const stored = storeErrorReport(ctx.db, ctx.client, row);
       if (!stored) throw new TRPCError({ code: "TOO_MANY_REQUESTS", message: "تقارير كثيرة، حاول لاحقًا" });
       return { success: true as const };

@@ -1,8 +1,12 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
+import { cleanText, visibleText } from "../../text/cleanText";
 import { takeRateSlot } from "../../auth/rateLimit";
 import { authedProcedure, ownerProcedure } from "../../trpc";
 import { prepared } from "../../store/db";
+
+// What the app says of itself is shown to the owner as well, so it is cleaned as a person's text is.
+const deviceText = (max: number) => z.string().min(1).max(max).transform((v) => cleanText(v));
 
 export const FEEDBACK_CATEGORIES = ["bug", "idea", "usability", "other"] as const;
 export const FEEDBACK_STATUSES = ["new", "in_review", "resolved"] as const;
@@ -43,11 +47,12 @@ export const feedbackProcedures = {
         message: z
           .string()
           .max(1500)
-          .transform((v) => v.trim())
+          // A text of invisible characters counts as no text, however long.
+          .transform((v) => visibleText(v, { lines: true }))
           .refine((v) => v.length >= 10, { message: "اكتب وصفًا من 10 أحرف على الأقل" }),
-        platform: z.string().min(1).max(32),
-        appVersion: z.string().min(1).max(40),
-        route: z.string().min(1).max(300),
+        platform: deviceText(32),
+        appVersion: deviceText(40),
+        route: deviceText(300),
       }),
     )
     .mutation(({ ctx, input }) => {

@@ -1,7 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { findGift, giftCanBeSent } from "../../../src/catalog/gifts/catalog";
-import { userText } from "../../../src/foundation/format/userText";
+import { visibleText } from "../../text/cleanText";
 import { tooManyCalls } from "../../auth/callLimits";
 import { clientBucket, takeRateSlot } from "../../auth/rateLimit";
 import type { RequestContext } from "../../context";
@@ -159,8 +159,8 @@ export const roomProcedures = {
   sendMessage: authedProcedure
     .input(z.object({ roomId, content: z.string().max(4 * MAX_MESSAGE_CHARS, ROOM_TEXTS.longMessage), anonymous: z.boolean().default(false) }))
     .mutation(({ ctx, input }) => {
-      // Stored without bidirectional controls; only invisible characters count as empty.
-      const content = userText(input.content);
+      // Stored without controls and bidirectional controls; only invisible characters count as empty.
+      const content = visibleText(input.content, { lines: true });
       if (!content) throw new TRPCError({ code: "BAD_REQUEST", message: ROOM_TEXTS.emptyMessage });
       if (Array.from(content).length > MAX_MESSAGE_CHARS) {
         throw new TRPCError({ code: "BAD_REQUEST", message: ROOM_TEXTS.longMessage });
