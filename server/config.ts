@@ -3,15 +3,15 @@ import { DEFAULT_STORE_BUSY_MS } from "./store/db";
 
 /** Caps on sign-in traffic; each counts within a sliding hour. */
 export type SignInLimits = {
-  /** Code mails to existing accounts, whoever asks. */
+  /** Code mails to existing accounts asked by clients that never signed in to them (their own clients draw on no budget). */
   mailPerHour: number;
   /** Code mails for registrations (requests with a valid invitation code), whoever asks. */
   newAddressMailPerHour: number;
   /** Registration code mails asked from one network (an IPv4 /24, an IPv6 /48). */
   registrationsPerNetwork: number;
-  /** Code requests one client may make, whatever addresses it names. */
+  /** Code requests one client may make for addresses it never signed in to. */
   codeRequestsPerClient: number;
-  /** Wrong codes one client may send, whatever addresses it names. */
+  /** Wrong codes one client may send for addresses it never signed in to (for each of its own, as many). */
   codeGuessesPerClient: number;
   /** Requests carrying an invitation code that one client may make. */
   invitationChecksPerClient: number;

@@ -19,9 +19,14 @@ export const TRUSTED_CLIENT_MS = 30 * DAY_MS;
 export const OTP_REQUESTS_PER_WINDOW = 5;
 /**
  * Codes mailed to one address per day for clients that never signed in to it (a new device, or a
- * stranger). The address's own clients are not counted here, so strangers cannot use them up.
+ * stranger), from one network and from all of them: a stranger's network spends its own share, so
+ * it takes many networks to reach the address's ceiling. The address's own clients are not counted
+ * here at all. The ceiling bounds the odds of guessing a code (`strangerOddsPerDay`).
  */
-export const OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY = 5;
+export const OTP_NEW_CLIENT_CODES_PER_ADDRESS_NETWORK_DAY = 2;
+export const OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY = 16;
+/** Code mails to existing accounts that one network may ask for addresses its clients never signed in to. */
+export const OTP_STRANGER_MAIL_PER_NETWORK_HOUR = 30;
 /** Live codes one address holds for clients that never signed in to it; a new one replaces the oldest. */
 export const OTP_LIVE_CODES_PER_ADDRESS = 3;
 /** Wrong codes a client may send against its own live code before that code is spent. */
@@ -72,11 +77,14 @@ const buckets = {
   clientRequests: (client: string) => `otp-req:c:${tag(client)}`,
   addressClientRequests: (email: string, client: string) => `otp-req:ac:${tag(`${email}\u0000${client}`)}`,
   newClientCodes: (email: string) => `otp-req:new:${tag(email)}`,
+  newClientCodesOfNetwork: (email: string, network: string) => `otp-req:new:n:${tag(`${email}\u0000${network}`)}`,
   knownMail: "mail:known",
+  knownMailOfNetwork: (network: string) => `mail:known:n:${tag(network)}`,
   newAddressMail: "mail:new",
   networkRegistrations: (network: string) => `mail:new:n:${tag(network)}`,
   invitations: (client: string) => `invite:c:${tag(client)}`,
   clientGuesses: (client: string) => `otp-guess:c:${tag(client)}`,
+  addressClientGuesses: (email: string, client: string) => `otp-guess:ac:${tag(`${email}\u0000${client}`)}`,
   codeMisses: (codeId: number) => `otp-miss:${codeId}`,
 };
 
@@ -84,7 +92,8 @@ const buckets = {
  * The odds that strangers sign in to one address within a day at these limits. A code answers only
  * the client that asked for it, so guessing a code someone else asked for never succeeds; what is
  * left is asking for codes (mailed to the owner, unseen by the asker) and guessing them, each at one
- * in `OTP_CODE_SPACE`, within the daily codes for new clients and the guesses each code takes.
+ * in `OTP_CODE_SPACE`, within the address's daily ceiling of codes for new clients (from however
+ * many networks) and the guesses each code takes.
  */
 export function strangerOddsPerDay(): { othersCodes: number; ownRequests: number } {
   return {
@@ -150,7 +159,10 @@ export function requestEmailOtp(
 ): { message: string } {
   const { limits } = settings;
   const email = normaliseEmail(input.email);
-  if (!takeRateSlot(db, buckets.clientRequests(client), limits.codeRequestsPerClient, HOUR_MS, now)) {
+  // The address's own clients are limited per address alone: others behind the same carrier or
+  // office address, asking for other addresses, do not spend their requests.
+  const ownClient = trustedClient(db, email, client, now);
+  if (!ownClient && !takeRateSlot(db, buckets.clientRequests(client), limits.codeRequestsPerClient, HOUR_MS, now)) {
     tooMany("طلبات كثيرة من هذا الجهاز، حاول بعد قليل");
   }
   const invitation = input.invitationCode?.trim();
@@ -162,28 +174,41 @@ export function requestEmailOtp(
     if (!invitationValid(settings, invitation)) throw new OtpError("BAD_REQUEST", "رمز الدعوة غير صالح");
   }
   const invited = invitationValid(settings, invitation);
-  const ownClient = trustedClient(db, email, client, now);
-  if (
-    !takeRateSlot(db, buckets.addressClientRequests(email, client), OTP_REQUESTS_PER_WINDOW, OTP_WINDOW_MS, now) ||
-    (!ownClient && !takeRateSlot(db, buckets.newClientCodes(email), OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY, DAY_MS, now))
-  ) {
+  if (!takeRateSlot(db, buckets.addressClientRequests(email, client), OTP_REQUESTS_PER_WINDOW, OTP_WINDOW_MS, now)) {
     tooMany("طلبات كثيرة لهذا البريد، حاول بعد قليل");
   }
-  // Registrations spend a budget of their own, also kept per network, so they can never hold up
-  // mail to existing accounts. Which budget applies depends on the request alone, and it is asked
-  // of every request, mailed or not, so a full budget says nothing about the address.
+  // Mail budgets, each kept per network as well as in all: registrations, and codes for addresses
+  // the asking client never signed in to. The address's own clients draw on none, so no one else
+  // can spend what they need. Which budget applies depends on the request alone, and it is asked of
+  // every request, mailed or not, so a full budget says nothing about the address; only a mail
+  // spends it.
   const network = networkKey(client);
-  const budgets: [string, number][] = invited
-    ? [
-        [buckets.newAddressMail, limits.newAddressMailPerHour],
-        [buckets.networkRegistrations(network), limits.registrationsPerNetwork],
-      ]
-    : [[buckets.knownMail, limits.mailPerHour]];
+  const budgets: [string, number][] = ownClient
+    ? []
+    : invited
+      ? [
+          [buckets.newAddressMail, limits.newAddressMailPerHour],
+          [buckets.networkRegistrations(network), limits.registrationsPerNetwork],
+        ]
+      : [
+          [buckets.knownMail, limits.mailPerHour],
+          [buckets.knownMailOfNetwork(network), OTP_STRANGER_MAIL_PER_NETWORK_HOUR],
+        ];
   if (!budgets.every(([bucket, max]) => rateSlotFree(db, bucket, max, HOUR_MS, now))) {
     tooMany("خدمة البريد مشغولة الآن، حاول بعد قليل");
   }
+  // The address's codes for new clients, per network and in all, are spent by mails alone. Once
+  // spent, the request is answered as any other and mails nothing: a refusal here would tell the
+  // asker that the address has an account.
+  const ceilings: [string, number][] = ownClient
+    ? []
+    : [
+        [buckets.newClientCodesOfNetwork(email, network), OTP_NEW_CLIENT_CODES_PER_ADDRESS_NETWORK_DAY],
+        [buckets.newClientCodes(email), OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY],
+      ];
+  const underCeilings = ceilings.every(([bucket, max]) => rateSlotFree(db, bucket, max, DAY_MS, now));
 
-  const deliver = invited || !!findUserByEmail(db, email);
+  const deliver = underCeilings && (invited || !!findUserByEmail(db, email));
   // A code is made and stored either way; one for an address that may not sign in is stored by a
   // digest nobody can match, since it is never mailed.
   const code = newSixDigitCode();
@@ -195,7 +220,7 @@ export function requestEmailOtp(
        VALUES (?, ?, ?, ?, ?, ?)`,
     ).run(email, stored, invited ? 1 : 0, tag(client), now, now + OTP_TTL_MS);
     if (!deliver) return;
-    for (const [bucket] of budgets) recordRateEvent(db, bucket, now);
+    for (const [bucket] of [...budgets, ...ceilings]) recordRateEvent(db, bucket, now);
     sendMail(db, email, "رمز الدخول إلى زورفا", `رمز التحقق الخاص بك: ${code}\nينتهي خلال 10 دقائق.`, now);
   }).immediate();
   return { message: OTP_SENT_MESSAGE };
@@ -219,8 +244,9 @@ export function verifyEmailOtp(
 ): UserRow {
   const email = normaliseEmail(input.email);
   const code = westernDigits(input.code.trim());
-  const clientGuesses = buckets.clientGuesses(client);
   const result = db.transaction((): UserRow | null => {
+    // As with requests: the address's own clients count their wrong codes for that address alone.
+    const clientGuesses = trustedClient(db, email, client, now) ? buckets.addressClientGuesses(email, client) : buckets.clientGuesses(client);
     if (!rateSlotFree(db, clientGuesses, settings.limits.codeGuessesPerClient, HOUR_MS, now)) {
       tooMany("محاولات كثيرة، اطلب رمزًا جديدًا أو حاول لاحقًا");
     }

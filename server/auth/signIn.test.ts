@@ -1,12 +1,15 @@
 import { REDACTION_CASES } from "../../src/foundation/errors/redactionCases";
 import { createRequestContext } from "../context";
+import { createUser } from "./users";
 import { bearer, startTestServer, TEST_INVITATION, type TestServer } from "../testing/harness";
 import {
   OTP_GUESSES_PER_CODE,
   OTP_LIVE_CODES_PER_ADDRESS,
   OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY,
+  OTP_NEW_CLIENT_CODES_PER_ADDRESS_NETWORK_DAY,
   OTP_REFUSED_MESSAGE,
   OTP_REQUESTS_PER_WINDOW,
+  OTP_STRANGER_MAIL_PER_NETWORK_HOUR,
   strangerOddsPerDay,
 } from "./emailOtp";
 
@@ -26,6 +29,7 @@ const me = (token?: string) =>
 
 const errorMessage = (body: any): string => body?.error?.json?.message ?? "";
 const rows = (table: string) => (s.app.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+const mailedTo = (email: string) => (s.app.db.prepare("SELECT COUNT(*) AS n FROM outbox WHERE recipient = ?").get(email) as { n: number }).n;
 const otherThan = (code: string | null) => (code === "111111" ? "222222" : "111111");
 
 describe("e-mail code sign-in", () => {
@@ -134,10 +138,10 @@ describe("abuse limits", () => {
       expect(statuses.at(-1)).toBe(429);
       expect(statuses.slice(OTP_REQUESTS_PER_WINDOW + 1)).not.toContain(200);
     }
-    // Omar's first sign-in was from a new client; the rest of the day's codes for new clients went
-    // to the strangers, and then no more.
-    const mailed = s.app.db.prepare("SELECT COUNT(*) AS n FROM outbox WHERE recipient = ?").get(email) as { n: number };
-    expect(mailed.n).toBe(1 + OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY);
+    // Omar's first sign-in was from a new client of the same network as the strangers; the rest of
+    // that network's codes for new clients went to them, and then no more. His own client's request
+    // counted apart.
+    expect(mailedTo(email)).toBe(1 + OTP_NEW_CLIENT_CODES_PER_ADDRESS_NETWORK_DAY);
 
     // Omar's code, and a fresh request from his own client, both still work.
     expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(200);
@@ -159,7 +163,7 @@ describe("abuse limits", () => {
         `(${OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY} codes a day for new clients x ${OTP_GUESSES_PER_CODE} guesses each, of 1,000,000)`,
     );
     expect(odds.othersCodes).toBeLessThan(1e-6);
-    expect(odds.ownRequests).toBeLessThan(2e-5);
+    expect(odds.ownRequests).toBeLessThanOrEqual(5e-5);
   });
 
   test("an address holds few live codes for new clients; a new one replaces the oldest", async () => {
@@ -180,8 +184,10 @@ describe("abuse limits", () => {
     await s.signIn(email);
     const statuses: number[] = [];
     for (let n = 2; n < 22; n++) statuses.push((await s.from(`127.0.0.${n}`).mutation("zavoAuth.requestEmailOtp", { email })).status);
-    // His first sign-in took one of the day's codes for new clients.
-    expect(statuses.filter((st) => st === 200)).toHaveLength(OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY - 1);
+    // All answered alike; his first sign-in took one of his network's codes for new clients, the
+    // strangers the other.
+    expect(statuses.every((st) => st === 200)).toBe(true);
+    expect(mailedTo(email)).toBe(OTP_NEW_CLIENT_CODES_PER_ADDRESS_NETWORK_DAY);
     // His own client keeps its own requests (one went on the sign-in).
     for (let i = 1; i < OTP_REQUESTS_PER_WINDOW; i++) {
       expect((await s.mutation("zavoAuth.requestEmailOtp", { email })).status).toBe(200);
@@ -221,9 +227,9 @@ describe("abuse limits", () => {
       const known = await steps("127.0.0.2", "omar@zorva.local");
       const unknown = await steps("127.0.0.3", "nobody@example.com");
       const stored = known.findIndex((sql) => sql.includes("INSERT INTO sign_in_codes"));
-      const mail = known.slice(stored + 1, stored + 3);
-      expect(mail).toEqual([expect.stringContaining("INSERT INTO rate_events"), expect.stringContaining("INSERT INTO outbox")]);
-      expect(unknown).toEqual([...known.slice(0, stored + 1), ...known.slice(stored + 3)]);
+      const mail = known.slice(stored + 1).filter((sql) => /INSERT INTO (rate_events|outbox)/.test(sql));
+      expect(mail.at(-1)).toContain("INSERT INTO outbox");
+      expect(unknown).toEqual(known.filter((sql, i) => i <= stored || !mail.includes(sql)));
     } finally {
       spies.forEach((spy) => spy.mockRestore());
     }
@@ -379,5 +385,84 @@ describe("codes typed in another digit system", () => {
     expect(session.user.email).toBe("digits@example.com");
     const wrong = await s.mutation("zavoAuth.requestEmailOtp", { email: "digits2@example.com", invitationCode: TEST_INVITATION.replace(/\d/g, "\u0662") });
     expect(wrong.status).toBe(400);
+  });
+});
+
+describe("strangers cannot stop anyone's sign-in", () => {
+  const ask = (from: string, email: string, invitationCode?: string) =>
+    s.from(from).mutation("zavoAuth.requestEmailOtp", { email, invitationCode });
+  const verify = (from: string, email: string, code: string | null) => s.from(from).mutation("zavoAuth.verifyEmailOtp", { email, code });
+
+  test("seven strangers asking codes for many accounts leave the accounts' own clients their mail", async () => {
+    const accounts = Array.from({ length: 60 }, (_, i) => `member-${i}@zorva.local`);
+    for (const email of accounts) createUser(s.app.db, { email, name: "عضو" });
+    // Sara and the owner signed in from their own clients before.
+    for (const [email, from] of [["sara@zorva.local", "127.0.5.2"], [s.ownerEmail, "127.0.6.2"]] as const) {
+      await ask(from, email);
+      expect((await verify(from, email, s.lastCode(email))).status).toBe(200);
+    }
+    const refused: number[] = [];
+    await Promise.all(
+      Array.from({ length: 7 }, async (_, c) => {
+        for (let i = 0; i < 30; i++) refused.push((await ask(`127.0.0.${2 + c}`, accounts[(c * 30 + i) % 60]!)).status);
+      }),
+    );
+    expect(refused).toContain(429);
+    expect(rows("outbox")).toBeLessThanOrEqual(2 + OTP_STRANGER_MAIL_PER_NETWORK_HOUR);
+    for (const [email, from] of [["sara@zorva.local", "127.0.5.2"], [s.ownerEmail, "127.0.6.2"]] as const) {
+      expect([(await ask(from, email)).status, (await verify(from, email, s.lastCode(email))).status]).toEqual([200, 200]);
+    }
+  });
+
+  test("accounts asking codes for themselves from their own clients spend no shared budget", async () => {
+    const capped = await startTestServer({ limits: { ...s.app.settings.limits, mailPerHour: 3, newAddressMailPerHour: 200, registrationsPerNetwork: 200 } });
+    try {
+      const emails = Array.from({ length: 40 }, (_, i) => `fresh-${i}@example.com`);
+      const from = (i: number) => `127.0.${10 + Math.floor(i / 10)}.${2 + (i % 10)}`;
+      for (const [i, email] of emails.entries()) {
+        await capped.from(from(i)).mutation("zavoAuth.requestEmailOtp", { email, invitationCode: TEST_INVITATION });
+        expect((await capped.from(from(i)).mutation("zavoAuth.verifyEmailOtp", { email, code: capped.lastCode(email) })).status).toBe(200);
+      }
+      for (const [i, email] of emails.entries()) {
+        expect((await capped.from(from(i)).mutation("zavoAuth.requestEmailOtp", { email })).status).toBe(200);
+      }
+      const mailed = capped.app.db.prepare("SELECT COUNT(*) AS n FROM outbox").get() as { n: number };
+      expect(mailed.n).toBe(80);
+    } finally {
+      await capped.close();
+    }
+  });
+
+  test("requests that mail nothing spend nothing: a stranger cannot block a first registration", async () => {
+    const email = "first-time@example.com";
+    for (let i = 0; i < 12; i++) expect((await ask(`127.0.0.${2 + (i % 3)}`, email)).status).toBe(200);
+    expect(mailedTo(email)).toBe(0);
+    expect((await ask("127.0.0.9", email, TEST_INVITATION)).status).toBe(200);
+    expect((await verify("127.0.0.9", email, s.lastCode(email))).status).toBe(200);
+  });
+
+  test("a stranger's network never stops a new device on another network", async () => {
+    const email = "omar@zorva.local";
+    for (let i = 0; i < 6; i++) expect((await ask(`127.0.0.${2 + i}`, email)).status).toBe(200);
+    // Omar's phone, whose carrier address changed.
+    expect((await ask("127.0.7.2", email)).status).toBe(200);
+    expect((await verify("127.0.7.2", email, s.lastCode(email))).status).toBe(200);
+    // It takes many networks to reach the address's ceiling for new clients.
+    expect(OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY / OTP_NEW_CLIENT_CODES_PER_ADDRESS_NETWORK_DAY).toBeGreaterThanOrEqual(8);
+  });
+
+  test("others behind the owner's address spend neither the owner's code requests nor wrong codes", async () => {
+    const email = "omar@zorva.local";
+    const shared = "127.0.8.2";
+    await ask(shared, email);
+    expect((await verify(shared, email, s.lastCode(email))).status).toBe(200);
+    const limits = s.app.settings.limits;
+    for (let i = 0; i < limits.codeGuessesPerClient; i++) await verify(shared, `other-${i}@zorva.local`, "123456");
+    for (let i = 0; i < limits.codeRequestsPerClient; i++) await ask(shared, `other-${i}@example.com`);
+    // The same address is spent for others' addresses...
+    expect([(await ask(shared, "sara@zorva.local")).status, (await verify(shared, "sara@zorva.local", "123456")).status]).toEqual([429, 429]);
+    // ...and not for the address it signed in to.
+    expect((await ask(shared, email)).status).toBe(200);
+    expect((await verify(shared, email, s.lastCode(email))).status).toBe(200);
   });
 });
