@@ -162,6 +162,9 @@ export function createZorvaServer(settings: ServerSettings, options: ServerOptio
     roomClock: createRoomClock(),
   };
   pruneNow(db);
+  // From here on no statement waits for another connection's lock inside the driver, which would
+  // hold the whole server: changes wait for it on the event loop (store/writeLock.ts).
+  db.pragma("busy_timeout = 0");
   const pruning = setInterval(() => pruneNow(db), PRUNE_INTERVAL_MS);
   pruning.unref();
 

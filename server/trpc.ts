@@ -6,6 +6,7 @@ import { holdRefusal } from "./auth/refusals";
 import type { RequestContext } from "./context";
 import { refusalText } from "./refusalText";
 import { isStoreUnwritable, STORE_UNWRITABLE_MESSAGE } from "./store/db";
+import { writeWhenFree } from "./store/writeLock";
 
 const t = initTRPC.context<RequestContext>().create({
   transformer: superjson,
@@ -33,6 +34,21 @@ const storeGuard = t.middleware(async ({ next }) => {
   return result;
 });
 
+// A change is made under the store's write lock, taken before any of its steps run and waited for
+// on the event loop (see `takeWriteLock`), so another process's lock holds up this change alone.
+// Its input is read first: nothing may wait on the network while the shared connection is in a
+// transaction. Reads take no lock and go on meanwhile.
+const storeLock = t.middleware(async ({ ctx, type, getRawInput, next }) => {
+  if (type !== "mutation") return next();
+  await getRawInput();
+  try {
+    return await writeWhenFree(ctx.db, ctx.settings.storeBusyMs, () => next());
+  } catch (error) {
+    if (!isStoreUnwritable(error)) throw error;
+    throw new TRPCError({ code: "SERVICE_UNAVAILABLE", message: STORE_UNWRITABLE_MESSAGE, cause: error });
+  }
+});
+
 // A client that spent its calls of a procedure is refused at the door for a moment after.
 const refusalHold = t.middleware(async ({ ctx, path, next }) => {
   const result = await next();
@@ -40,7 +56,7 @@ const refusalHold = t.middleware(async ({ ctx, path, next }) => {
   return result;
 });
 
-export const publicProcedure = t.procedure.use(storeGuard).use(refusalHold);
+export const publicProcedure = t.procedure.use(storeGuard).use(storeLock).use(refusalHold);
 
 /** A signed-in user is required; `ctx.user` is then never null. */
 export const authedProcedure = publicProcedure.use(({ ctx, next }) => {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { revokeOwnerSessionsOf, revokeSession } from "../auth/sessions";
 import { toPublicUser } from "../auth/users";
 import { requestSession, type AppDeps } from "../context";
+import { writeWhenFree } from "../store/writeLock";
 import { HttpError, sendApiJson, sendJson } from "./http";
 
 const REFUSED = "الجلسة غير صالحة أو منتهية";
@@ -21,9 +22,12 @@ export async function handleAuth(deps: AppDeps, req: IncomingMessage, res: Serve
   if (path === "/api/auth/me" && req.method === "GET") return answerSessionCheck(deps, req, res);
   const ctx = requestSession(deps.db, req);
   if (path === "/api/auth/logout" && req.method === "POST") {
-    if (ctx.user && ctx.sessionToken) {
-      revokeSession(deps.db, ctx.sessionToken);
-      revokeOwnerSessionsOf(deps.db, ctx.user.id);
+    const { user, sessionToken } = ctx;
+    if (user && sessionToken) {
+      await writeWhenFree(deps.db, deps.settings.storeBusyMs, () => {
+        revokeSession(deps.db, sessionToken);
+        revokeOwnerSessionsOf(deps.db, user.id);
+      });
     }
     return sendJson(res, 200, { success: true });
   }

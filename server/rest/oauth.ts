@@ -3,6 +3,7 @@ import { z } from "zod";
 import { exchangePortalCode, issueNonce, PortalError } from "../auth/portal";
 import { toPublicUser } from "../auth/users";
 import { clientKey, type AppDeps } from "../context";
+import { writeWhenFree } from "../store/writeLock";
 import { HttpError, readJson, sendJson } from "./http";
 
 const exchangeInput = z.object({
@@ -15,12 +16,13 @@ export async function handleOAuth(deps: AppDeps, req: IncomingMessage, res: Serv
   if (req.method !== "POST") throw new HttpError(405, "غير مسموح");
   try {
     if (path === "/api/oauth/nonce") {
-      return sendJson(res, 200, issueNonce(deps.db, clientKey(req.socket.remoteAddress)));
+      const client = clientKey(req.socket.remoteAddress);
+      return sendJson(res, 200, await writeWhenFree(deps.db, deps.settings.storeBusyMs, () => issueNonce(deps.db, client)));
     }
     if (path === "/api/oauth/mobile") {
       const parsed = exchangeInput.safeParse(await readJson(req));
       if (!parsed.success) throw new HttpError(400, "بيانات الدخول ناقصة");
-      const { token, user } = exchangePortalCode(deps.db, parsed.data);
+      const { token, user } = await writeWhenFree(deps.db, deps.settings.storeBusyMs, () => exchangePortalCode(deps.db, parsed.data));
       return sendJson(res, 200, { app_session_id: token, user: toPublicUser(user) });
     }
   } catch (error) {

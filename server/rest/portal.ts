@@ -3,6 +3,7 @@ import { looksLikeEmail, OtpError, requestEmailOtp, verifyEmailOtp } from "../au
 import { checkPortalRequest, issuePortalCode } from "../auth/portal";
 import { clientKey, type AppDeps } from "../context";
 import { isStoreUnwritable, STORE_UNWRITABLE_MESSAGE } from "../store/db";
+import { writeWhenFree } from "../store/writeLock";
 import { escapeHtml, HttpError, readForm } from "./http";
 
 type PortalQuery = { appId: string | null; redirectUri: string | null; state: string | null; responseType: string | null };
@@ -84,17 +85,17 @@ export async function handlePortal(deps: AppDeps, req: IncomingMessage, res: Ser
       if (!looksLikeEmail(email)) {
         return sendPage(res, 400, emailForm(q, "تحقق من كتابة البريد الإلكتروني بشكل صحيح"));
       }
-      const { message } = requestEmailOtp(
-        db,
-        settings,
-        { email, invitationCode: (form.get("invitationCode") ?? "").slice(0, 128) || undefined },
-        client,
+      const invitationCode = (form.get("invitationCode") ?? "").slice(0, 128) || undefined;
+      const { message } = await writeWhenFree(db, settings.storeBusyMs, () =>
+        requestEmailOtp(db, settings, { email, invitationCode }, client),
       );
       return sendPage(res, 200, codeForm(q, email, message));
     }
     if (url.pathname === "/app-auth/verify") {
-      const user = verifyEmailOtp(db, settings, { email, code: (form.get("code") ?? "").slice(0, 32) }, client);
-      const code = issuePortalCode(db, user, q.state!, q.redirectUri!);
+      const typed = (form.get("code") ?? "").slice(0, 32);
+      const code = await writeWhenFree(db, settings.storeBusyMs, () =>
+        issuePortalCode(db, verifyEmailOtp(db, settings, { email, code: typed }, client), q.state!, q.redirectUri!),
+      );
       const target = new URL(q.redirectUri!);
       target.searchParams.set("code", code);
       target.searchParams.set("state", q.state!);

@@ -89,6 +89,52 @@ describe("a second process writing to the same file", () => {
   });
 });
 
+describe("waiting for another process's lock", () => {
+  test("other requests are answered at once while a write waits, and it answers 503 at the deadline", async () => {
+    const busy = await startTestServer({ database: join(dir, "zorva.db"), storeBusyMs: 5_000 });
+    try {
+      const { sessionToken } = await busy.signIn("layla@zorva.local");
+      const lock = await holdWriteLock(join(dir, "zorva.db"), 8_000);
+      const started = Date.now();
+      const write = busy.mutation("zorva.sendGift", { roomId: "world", mode: 2, giftId: "rose" }, bearer(sessionToken)).then((r) => ({ ...r, ms: Date.now() - started }));
+      const checks: number[] = [];
+      for (let i = 0; i < 20; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        const t = Date.now();
+        const me = await fetch(`${busy.url}/api/auth/me`, { headers: bearer(sessionToken) });
+        expect(me.status).toBe(200);
+        checks.push(Date.now() - t);
+      }
+      const answered = await write;
+      expect([answered.status, answered.body.error?.json?.message]).toEqual([503, STORE_UNWRITABLE_MESSAGE]);
+      expect(answered.ms).toBeGreaterThanOrEqual(4_900);
+      expect(answered.ms).toBeLessThan(6_500);
+      expect(Math.max(...checks)).toBeLessThan(100);
+      await lock.release();
+    } finally {
+      await busy.close();
+    }
+  }, 20_000);
+
+  test("writes of one batch that waited all go through once the lock is let go, each once", async () => {
+    const { sessionToken } = await s.signIn("layla@zorva.local");
+    const gifts = () => (s.app.db.prepare("SELECT COUNT(*) AS n FROM room_gifts").get() as { n: number }).n;
+    const before = gifts();
+    const lock = await holdWriteLock(join(dir, "zorva.db"), 150);
+    const body = JSON.stringify(Object.fromEntries(Array.from({ length: 3 }, (_, i) => [i, { json: { roomId: "world", mode: 2, giftId: "rose" } }])));
+    const res = await fetch(`${s.url}/api/trpc/zorva.sendGift,zorva.sendGift,zorva.sendGift?batch=1`, {
+      method: "POST",
+      headers: { "content-type": "application/json", ...bearer(sessionToken) },
+      body,
+    });
+    expect(res.status).toBe(200);
+    const answers = (await res.json()) as { result?: { data: { json: { id: number } } } }[];
+    expect(answers.map((a) => typeof a.result?.data.json.id)).toEqual(["number", "number", "number"]);
+    expect(gifts()).toBe(before + 3);
+    await lock.release();
+  });
+});
+
 test("a transaction that reads and then writes holds the store from its start", async () => {
   const flags = new Int32Array(new SharedArrayBuffer(8));
   const worker = new Worker(WRITER, { eval: true, workerData: { file: join(dir, "zorva.db"), flags: flags.buffer, driver: require.resolve("better-sqlite3") } });
