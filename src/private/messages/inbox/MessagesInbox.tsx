@@ -15,7 +15,7 @@ import { INBOX_TEXTS as X } from "../texts";
 import { InboxHeader } from "./InboxHeader";
 import { RequestCard, SearchResultRow, SectionHeading, ThreadRow } from "./rows";
 import { SearchBox } from "./SearchBox";
-import { SignedOutCard } from "./SignedOutCard";
+import { SessionUncheckedCard, SignedOutCard } from "./SignedOutCard";
 import { StatusCard } from "./StatusCard";
 import { useAutoStart } from "./useAutoStart";
 
@@ -27,7 +27,7 @@ export function MessagesInbox() {
   const params = useLocalSearchParams<{ to?: string | string[] }>();
   // Read once: the trimmed `to` seeds the search box and names the account to open.
   const [to] = useState(() => singleParam(params.to).trim());
-  const { user, loading } = useAuth();
+  const { user, loading, unreachable, refresh } = useAuth();
   const [search, setSearch] = useState(to);
   const [notice, setNotice] = useState("");
 
@@ -59,6 +59,8 @@ export function MessagesInbox() {
   let body: React.ReactNode;
   if (!user && loading) {
     body = <ActivityIndicator size="large" color={C.cyan} style={styles.centre} />;
+  } else if (!user && unreachable) {
+    body = <SessionUncheckedCard onRetry={() => void refresh()} />;
   } else if (!user) {
     body = <SignedOutCard onSignIn={() => router.replace("/")} />;
   } else {
