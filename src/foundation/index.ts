@@ -19,6 +19,7 @@ export type { SessionUser } from "./storage/types";
 export { ltrRun } from "./format/ltrRun";
 export { hasVisibleText, stripBidiControls, userText } from "./format/userText";
 export { pastedCode } from "./format/pastedCode";
+export { latinDigits } from "./format/latinDigits";
 export {
   LOCAL_TEST_USERNAME_MAX_LENGTH,
   LOCAL_TEST_USERNAME_MIN_LENGTH,

@@ -7,6 +7,7 @@ import { C, Icon, T } from "@/preview/kit";
 
 import { singleParam } from "../model/autoStart";
 import { splitInbox } from "../model/inboxLists";
+import { searchNote } from "../model/searchNote";
 import type { ServerConversation } from "../model/types";
 import { MIN_SEARCH_LENGTH, useInbox, useRespondToRequest, useStartConversation, useUserSearch } from "../queries";
 import { PrivateFrame } from "../shared/PrivateFrame";
@@ -66,6 +67,10 @@ export function MessagesInbox() {
   } else {
     const { requests, threads } = splitInbox(inbox.data?.conversations, user.id);
     const searching = search.trim().length >= MIN_SEARCH_LENGTH;
+    const searchLine = searchNote(
+      { query: search, minLength: MIN_SEARCH_LENGTH, ownName: user.name, found: results.data?.users.length, failed: results.isError },
+      { short: X.searchShort, failed: X.searchFailed, empty: X.searchEmpty, own: X.searchOwn },
+    );
     body = (
       <>
         <View style={styles.pill}>
@@ -90,12 +95,12 @@ export function MessagesInbox() {
               {(results.data?.users ?? []).map((found) => (
                 <SearchResultRow key={found.id} user={found} disabled={start.isPending} onPress={() => startWith(found.id)} />
               ))}
-              {results.data?.users.length === 0 || results.isError ? (
-                <T size={13} color={C.muted} align="right" style={styles.searchNote}>
-                  {results.isError ? X.searchFailed : X.searchEmpty}
-                </T>
-              ) : null}
             </View>
+          ) : null}
+          {searchLine ? (
+            <T size={13} color={C.muted} align="right" style={styles.searchNote}>
+              {searchLine}
+            </T>
           ) : null}
           {requests.length ? (
             <View>
