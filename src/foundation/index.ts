@@ -19,6 +19,7 @@ export type { SessionUser } from "./storage/types";
 export { ltrRun } from "./format/ltrRun";
 export { hasVisibleText, stripBidiControls, userText } from "./format/userText";
 export { pastedCode } from "./format/pastedCode";
+export { latinDigits } from "./format/latinDigits";
 export {
   LOCAL_TEST_USERNAME_MAX_LENGTH,
   LOCAL_TEST_USERNAME_MIN_LENGTH,
@@ -45,7 +46,7 @@ export { apiCall } from "./api/apiCall";
 export { establishSession, exchangeOAuthCode, getMe, logout, type ServerUser } from "./api/session";
 export { trpc } from "./trpc/trpc";
 export { createTRPCClient } from "./trpc/client";
-export { NETWORK_FAILURE_TEXT, isServerRefusal, remoteFailureText } from "./trpc/failures";
+export { NETWORK_FAILURE_TEXT, SESSION_UNCHECKED_TEXTS, isServerRefusal, remoteFailureText } from "./trpc/failures";
 export { createQueryClient } from "./trpc/queryClient";
 export { useAuth, type AuthState, type UseAuthOptions } from "./auth/useAuth";
 export {

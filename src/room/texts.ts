@@ -87,6 +87,7 @@ export const ROOM_TEXTS = {
   displayHidden: "أُخفيت الرسائل الحالية من العرض فقط؛ سجل الخادم لم يُحذف.",
   composerPlaceholder: "اكتب رسالة ...",
   composerHint: "تظهر لوحة الكتابة العربية الشفافة داخل التطبيق",
+  composerCount: (count: string) => `عدد الأحرف ${count}، الحد الأقصى للرسالة 280 حرفًا`,
   closeKeyboard: "إغلاق لوحة الكتابة",
 
   // Layout and sheets

@@ -1,4 +1,5 @@
 import { getApiBaseUrl, stripOneTrailingSlash } from "../config/config";
+import { fetchWithin, type ReadAnswer } from "./fetchWithin";
 import { shouldClearRejectedSession } from "../storage/rejectedSession";
 import { clearUserInfo, getSessionToken, removeSessionTokenIfMatches } from "../storage/sessionRecords";
 
@@ -44,7 +45,7 @@ export function refusedAnswerMessage(body: string, status: number, statusText: s
   return text || `API call failed: ${statusText || String(status)}`;
 }
 
-async function readAnswer(response: Response): Promise<unknown> {
+async function readAnswer(response: ReadAnswer): Promise<unknown> {
   if (!response.ok) {
     const body = await response.text();
     throw new ApiRequestError(
@@ -76,7 +77,7 @@ export async function apiCall<T = unknown>(path: string, options: ApiCallOptions
 
   try {
     console.log("[API] Making request...");
-    const response = await fetch(apiUrl(path), {
+    const response = await fetchWithin(apiUrl(path), {
       method: options.method ?? "GET",
       headers,
       body: options.body,

@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { onlineManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { createElement, type ReactNode } from "react";
 
-import { useAuth } from "./useAuth";
+import { SESSION_RECHECK_MS, useAuth } from "./useAuth";
 
 jest.mock("@/platform/secureStore");
 jest.mock("expo-constants", () => ({
@@ -115,6 +115,28 @@ describe("refresh", () => {
     expect(result.current.error?.message).toBe("down");
     expect(store.secureItems.get("app_session_token")).toBe("tok");
     expect(queryClient.getQueryData(["cached"])).toBe(1);
+  });
+
+  it.each([
+    ["the connection returns", () => act(() => onlineManager.setOnline(true))],
+    ["the next quiet check comes", () => act(() => jest.advanceTimersByTimeAsync(SESSION_RECHECK_MS))],
+  ])("a session that could not be checked is not signed out, and signs in by itself once %s", async (_case, recover) => {
+    jest.useFakeTimers();
+    const { store, mount } = setup();
+    store.secureItems.set("app_session_token", "tok");
+    onlineManager.setOnline(false);
+    fetchMock.mockRejectedValue(new TypeError("Failed to fetch"));
+    const { result } = mount();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current).toMatchObject({ user: null, loading: false, unreachable: true, isAuthenticated: false });
+
+    fetchMock.mockResolvedValue(reply(200, { user: serverUser }));
+    await recover();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current).toMatchObject({ unreachable: false, isAuthenticated: true, loading: false });
+    expect(store.secureItems.get("app_session_token")).toBe("tok");
+    onlineManager.setOnline(true);
+    jest.useRealTimers();
   });
 
   it.each([

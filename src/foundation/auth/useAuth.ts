@@ -6,6 +6,7 @@ import { LOCAL_TEST_AUTH } from "../config/config";
 import { clearLocalErrorLogs } from "../errors/errorLog";
 import { clearAllLocalInboxes } from "../inbox/localInbox";
 import { validateLocalTestUsername } from "../storage/localTestUsername";
+import { useAgainOnReconnect } from "../trpc/reconnect";
 import {
   clearLocalTestUser,
   clearUserInfo,
@@ -24,11 +25,19 @@ export type AuthState = {
   loading: boolean;
   error: Error | null;
   isAuthenticated: boolean;
+  /**
+   * A session is stored but could not be checked (no connection, a server that failed): not a
+   * signed-out device. The hook checks again by itself, at once when the connection returns.
+   */
+  unreachable: boolean;
   localTestMode: boolean;
   refresh: () => Promise<void>;
   logout: () => Promise<void>;
   createLocalTestAccount: (name: string) => Promise<SessionUser>;
 };
+
+/** How often a session that could not be checked is checked again while nothing says the connection returned. */
+export const SESSION_RECHECK_MS = 5_000;
 
 export function useAuth(options?: UseAuthOptions): AuthState {
   const autoFetch = options?.autoFetch ?? true;
@@ -37,9 +46,12 @@ export function useAuth(options?: UseAuthOptions): AuthState {
   const [loading, setLoading] = useState(autoFetch);
   const [error, setError] = useState<Error | null>(null);
 
-  const refresh = useCallback(async () => {
-    setLoading(true);
-    setError(null);
+  const lookup = useCallback(async (quietly: boolean) => {
+    // A quiet check keeps the screen's failure notice up until there is an answer.
+    if (!quietly) {
+      setLoading(true);
+      setError(null);
+    }
     try {
       if (LOCAL_TEST_AUTH) {
         setUser(await getLocalTestUser());
@@ -47,6 +59,7 @@ export function useAuth(options?: UseAuthOptions): AuthState {
       }
       const token = await getSessionToken();
       if (!token) {
+        setError(null);
         setUser(null);
         await clearUserInfo();
         queryClient.clear();
@@ -61,6 +74,7 @@ export function useAuth(options?: UseAuthOptions): AuthState {
       if (answer ? stored !== token : stored !== null && stored !== token) return;
       if (!answer) {
         // A refused token was already removed by the REST call itself.
+        setError(null);
         setUser(null);
         await clearUserInfo();
         queryClient.clear();
@@ -74,6 +88,7 @@ export function useAuth(options?: UseAuthOptions): AuthState {
         loginMethod: answer.loginMethod,
         lastSignedIn: new Date(answer.lastSignedIn),
       };
+      setError(null);
       setUser(signedIn);
       await setUserInfo(signedIn);
     } catch (failure) {
@@ -85,6 +100,12 @@ export function useAuth(options?: UseAuthOptions): AuthState {
       setLoading(false);
     }
   }, [queryClient]);
+
+  const refresh = useCallback(() => lookup(false), [lookup]);
+
+  const unreachable = error !== null;
+  const recheck = useCallback(() => void lookup(true), [lookup]);
+  useAgainOnReconnect(unreachable, recheck, SESSION_RECHECK_MS);
 
   const logout = useCallback(async () => {
     // Started before the local removal so that its request still carries the token.
@@ -135,6 +156,7 @@ export function useAuth(options?: UseAuthOptions): AuthState {
     loading,
     error,
     isAuthenticated: user !== null,
+    unreachable,
     localTestMode: LOCAL_TEST_AUTH,
     refresh,
     logout,

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { onlineManager } from "@tanstack/react-query";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { ZorvaErrorBoundary } from "./ZorvaErrorBoundary";
+import { isCodeLoadFailure, SCREEN_LOAD_RETRY_MS, ZorvaErrorBoundary, ZorvaScreenError } from "./ZorvaErrorBoundary";
 import { reportClientError } from "./errorLog";
 
 jest.mock("./errorLog", () => ({ reportClientError: jest.fn(async () => undefined) }));
@@ -14,6 +15,7 @@ function Fragile() {
 }
 
 beforeEach(() => {
+  jest.mocked(reportClientError).mockClear();
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -33,4 +35,32 @@ it("shows the fallback for a render error, reports it once and mounts the childr
   fireEvent.press(screen.getByText("إعادة المحاولة"));
   expect(screen.getByText("الشاشة تعمل")).toBeTruthy();
   expect(screen.queryByText("حدث خلل مؤقت في الشاشة")).toBeNull();
+});
+
+describe("a screen whose code could not be fetched", () => {
+  const loadFailure = Object.assign(new Error("Loading module /_expo/static/js/web/x.js failed."), { name: "AsyncRequireError" });
+
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    ["the connection returns", () => act(() => onlineManager.setOnline(true))],
+    ["the next try comes", () => act(() => jest.advanceTimersByTime(SCREEN_LOAD_RETRY_MS))],
+  ])("says the connection failed, reports nothing and loads again when %s", (_case, recover) => {
+    jest.useFakeTimers();
+    onlineManager.setOnline(false);
+    const retry = jest.fn(async () => undefined);
+    render(<ZorvaScreenError error={loadFailure} retry={retry} />);
+    expect(screen.getByText("تعذر تحميل الشاشة")).toBeTruthy();
+    expect(screen.getByText(/تعذر الاتصال بالخادم، تحقق من الشبكة/)).toBeTruthy();
+    expect(reportClientError).not.toHaveBeenCalled();
+    expect(retry).not.toHaveBeenCalled();
+    recover();
+    expect(retry).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it("a render fault is no load failure", () => {
+    expect(isCodeLoadFailure(new Error("render broke"))).toBe(false);
+    expect(isCodeLoadFailure(loadFailure)).toBe(true);
+  });
 });

@@ -1,7 +1,9 @@
 import type { ErrorBoundaryProps } from "expo-router";
-import { Component, useEffect, type ErrorInfo, type ReactNode } from "react";
+import { Component, useCallback, useEffect, type ErrorInfo, type ReactNode } from "react";
 import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { NETWORK_FAILURE_TEXT } from "../trpc/failures";
+import { useAgainOnReconnect } from "../trpc/reconnect";
 import { reportClientError } from "./errorLog";
 
 // The boundary stands outside the language provider, so its texts are fixed Arabic.
@@ -10,17 +12,30 @@ const TEXTS = {
   body: "تم تسجيل الخطأ تلقائيًا لمراجعته في نسخة الاختبار المغلق.",
   retry: "إعادة المحاولة",
   fallbackMessage: "حدث خطأ غير متوقع",
+  loadFailedTitle: "تعذر تحميل الشاشة",
+  loadFailedBody: `${NETWORK_FAILURE_TEXT}. تُحمَّل الشاشة وحدها عند عودة الاتصال.`,
 };
+
+/** How often a screen whose code could not be fetched tries again while nothing says the connection returned. */
+export const SCREEN_LOAD_RETRY_MS = 5_000;
+
+/** A screen's code that could not be fetched (the browser's chunk loader failed): the network's fault, not the screen's. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === "AsyncRequireError" || error.message.startsWith("Loading module ");
+}
 
 const background = require("../../../assets/images/app-background.jpg");
 
 /** What a failed screen shows in its place: the notice and a retry button. */
-function ErrorNotice({ onRetry }: { onRetry: () => void }) {
+function ErrorNotice({ onRetry, codeLoad = false }: { onRetry: () => void; codeLoad?: boolean }) {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       <View style={styles.column}>
-        <Text style={styles.title}>{TEXTS.title}</Text>
-        <Text style={styles.body}>{TEXTS.body}</Text>
+        <Text role={codeLoad ? "alert" : undefined} style={styles.title}>
+          {codeLoad ? TEXTS.loadFailedTitle : TEXTS.title}
+        </Text>
+        <Text style={styles.body}>{codeLoad ? TEXTS.loadFailedBody : TEXTS.body}</Text>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="error-boundary-retry">
           <Text style={styles.buttonLabel}>{TEXTS.retry}</Text>
         </Pressable>
@@ -64,14 +79,19 @@ const reported = new WeakSet<object>();
  * rather than starting the app over at its first route.
  */
 export function ZorvaScreenError({ error, retry }: ErrorBoundaryProps) {
+  const codeLoad = isCodeLoadFailure(error);
   useEffect(() => {
+    // Code that could not be fetched is no fault to report; the screen loads itself once it can.
+    if (codeLoad) return;
     if (typeof error === "object" && error !== null) {
       if (reported.has(error)) return;
       reported.add(error);
     }
     void reportClientError("ErrorBoundary", error);
-  }, [error]);
-  return <ErrorNotice onRetry={() => void retry()} />;
+  }, [error, codeLoad]);
+  const again = useCallback(() => void retry(), [retry]);
+  useAgainOnReconnect(codeLoad, again, SCREEN_LOAD_RETRY_MS);
+  return <ErrorNotice codeLoad={codeLoad} onRetry={() => void retry()} />;
 }
 
 const styles = StyleSheet.create({

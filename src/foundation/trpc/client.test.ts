@@ -1,3 +1,4 @@
+import { MutationObserver, onlineManager } from "@tanstack/react-query";
 import { serialize } from "superjson";
 
 import { setOwnerAdminSessionToken, setSessionToken } from "../storage/sessionRecords";
@@ -65,11 +66,35 @@ describe("createTRPCClient", () => {
 });
 
 describe("createQueryClient", () => {
-  it("does not refetch on window focus and retries a failed query once", () => {
-    expect(createQueryClient().getDefaultOptions().queries).toMatchObject({
-      refetchOnWindowFocus: false,
-      retry: 1,
-    });
+  afterEach(() => onlineManager.setOnline(true));
+
+  it("never holds a call back while the device reports itself offline", () => {
+    const defaults = createQueryClient().getDefaultOptions();
+    expect(defaults.queries).toMatchObject({ networkMode: "always", refetchOnWindowFocus: false, refetchOnReconnect: true });
+    expect(defaults.mutations).toMatchObject({ networkMode: "always", retry: false });
+  });
+
+  it.each([
+    [true, 0, true],
+    [true, 1, false],
+    [false, 0, false],
+  ])("online %p, after %p failures, retries a query: %p", (online, failures, retried) => {
+    onlineManager.setOnline(online);
+    const retry = createQueryClient().getDefaultOptions().queries!.retry as (count: number, error: Error) => boolean;
+    expect(retry(failures, new Error("x"))).toBe(retried);
+  });
+
+  it("fails an offline mutation at once and never sends it by itself on reconnect", async () => {
+    onlineManager.setOnline(false);
+    const client = createQueryClient();
+    client.mount();
+    const send = jest.fn(() => Promise.reject(new TypeError("Failed to fetch")));
+    const observer = new MutationObserver(client, { mutationFn: send });
+    await expect(observer.mutate()).rejects.toThrow("Failed to fetch");
+    onlineManager.setOnline(true);
+    await client.resumePausedMutations();
+    expect(send).toHaveBeenCalledTimes(1);
+    client.unmount();
   });
 });
 

@@ -1,6 +1,7 @@
 import { httpBatchLink } from "@trpc/client";
 import superjson from "superjson";
 
+import { fetchWithin } from "../api/fetchWithin";
 import { getApiBaseUrl } from "../config/config";
 import { MAX_CALLS_PER_BATCH } from "./batchLimit";
 import { transportFailureLink } from "./failures";
@@ -16,8 +17,8 @@ export function createTRPCClient() {
         transformer: superjson,
         maxItems: MAX_CALLS_PER_BATCH,
         headers: remoteCallHeaders,
-        // Session cookies travel with every call, also across origins.
-        fetch: (url, options) => fetch(url, { ...options, credentials: "include" }),
+        // Session cookies travel with every call, also across origins; no call waits past its time limit.
+        fetch: (url, options) => fetchWithin(String(url), { ...(options as RequestInit), credentials: "include" }),
       }),
     ],
   });

@@ -7,6 +7,16 @@ import type { AppRouter } from "../../../server/router";
 export const NETWORK_FAILURE_TEXT = "تعذر الاتصال بالخادم، تحقق من الشبكة";
 
 /**
+ * What a signed-in screen shows while its stored session could not be checked: the device is not
+ * signed out, so it asks for no sign-in, and the screen comes back by itself with the connection.
+ */
+export const SESSION_UNCHECKED_TEXTS = {
+  title: "تعذر التحقق من تسجيل دخولك",
+  body: `${NETWORK_FAILURE_TEXT}. تعود الشاشة وحدها عند عودة الاتصال.`,
+  retry: "إعادة المحاولة",
+} as const;
+
+/**
  * A server's refusal carries its error shape (a code name under `data`). A failure without one never
  * reached the server, or got back something that is not its answer (no network, a proxy's page).
  */

@@ -7,7 +7,7 @@ import { Button } from "@/private/worlds";
 
 import { CALL_TEXTS as T } from "./texts";
 
-export type AccessStateProps = { loading?: boolean; title: string; body: string };
+export type AccessStateProps = { loading?: boolean; title: string; body: string; retry?: { label: string; onPress: () => void } };
 
 /** The call preview's backdrop: the packaged background under a dark wash. */
 export function CallBackdrop() {
@@ -20,7 +20,7 @@ export function CallBackdrop() {
 }
 
 /** The full-screen card of the membership check and of each refusal; its button goes back to the world. */
-export function AccessState({ loading = false, title, body }: AccessStateProps) {
+export function AccessState({ loading = false, title, body, retry }: AccessStateProps) {
   const router = useRouter();
   return (
     <View style={styles.root} testID="call-access-state">
@@ -30,6 +30,7 @@ export function AccessState({ loading = false, title, body }: AccessStateProps) 
           {loading ? <ActivityIndicator color={palette.cyan} /> : <Ionicons name="lock-closed-outline" size={30} color={palette.cyan} />}
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{body}</Text>
+          {retry ? <Button text={retry.label} onPress={retry.onPress} /> : null}
           <Button text={T.back} accessibilityLabel={T.backToWorld} onPress={() => router.back()} />
         </View>
       </AncientGlass>

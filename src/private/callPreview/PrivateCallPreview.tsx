@@ -13,7 +13,7 @@ export function PrivateCallPreview() {
   const params = useLocalSearchParams<{ roomId?: string | string[]; category?: string | string[] }>();
   const roomId = singleParam(params.roomId);
   const category = singleParam(params.category);
-  const { user, loading } = useAuth();
+  const { user, loading, unreachable, refresh } = useAuth();
   const signedIn = !!user;
   const { queryEnabled } = callPreviewRequest({ signedIn, roomId, category });
   // The same cache entry as the room beneath: its polls reach this screen too.
@@ -31,6 +31,10 @@ export function PrivateCallPreview() {
     case 1:
       return <AccessState loading title={T.checkingTitle} body={T.checkingBody} />;
     case 2:
+      // A session that could not be checked is not a missing one: no sign-in is asked for.
+      if (unreachable) {
+        return <AccessState title={T.sessionUnchecked.title} body={T.sessionUnchecked.body} retry={{ label: T.sessionUnchecked.retry, onPress: () => void refresh() }} />;
+      }
       return <AccessState title={T.signInTitle} body={T.signInBody} />;
     case 3:
       return <AccessState title={T.unavailableTitle} body={T.refusedRouteBody} />;

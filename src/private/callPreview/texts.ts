@@ -1,8 +1,11 @@
+import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failures";
+
 export const CALL_TEXTS = {
   checkingTitle: "جارٍ التحقق من العضوية",
   checkingBody: "لن تظهر بيانات العالم قبل نجاح التحقق من الخادم.",
   signInTitle: "تسجيل الدخول مطلوب",
   signInBody: "واجهة الاتصال الخاصة متاحة لأعضاء العالم بعد تسجيل الدخول والتحقق من العضوية.",
+  sessionUnchecked: SESSION_UNCHECKED_TEXTS,
   unavailableTitle: "العالم غير متاح",
   refusedRouteBody: "لم يُعرض أي محتوى خاص. افتح الواجهة من داخل عالم العائلة أو الأصدقاء.",
   refusedCheckBody: "تعذر التحقق من العضوية أو لم تطابق الفئة المطلوبة. لم يُعرض أي محتوى خاص.",

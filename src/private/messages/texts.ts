@@ -1,4 +1,4 @@
-import { MAX_PENDING_PRIVATE_MESSAGES as MAX } from "@/foundation";
+import { MAX_PENDING_PRIVATE_MESSAGES as MAX, SESSION_UNCHECKED_TEXTS } from "@/foundation";
 
 /** The two answers to a messaging request, on the inbox's cards and the conversation's bar. */
 export const DECISION_TEXTS = { accept: "قبول", reject: "رفض" } as const;
@@ -13,6 +13,7 @@ export const INBOX_TEXTS = {
   signedOutBody:
     "سجّل الدخول بحسابك في ZORVA لفتح صندوق رسائلك الخاصة ومراسلة أي حساب في المجتمع من داخل البث أو من صفحته.",
   signIn: "تسجيل الدخول إلى ZORVA",
+  sessionUnchecked: SESSION_UNCHECKED_TEXTS,
   pill: "يعرض هذا الصندوق المحادثات المحفوظة على الخادم فقط.",
   searchPlaceholder: "ابحث باسم أي حساب في المجتمع لإرسال رسالة خاصة...",
   searchLabel: "البحث عن حساب مسجل",
@@ -21,6 +22,8 @@ export const INBOX_TEXTS = {
   resultLine: "حساب مسجّل • رسالة خاصة",
   searchEmpty: "لا يوجد حساب مسجّل بهذا الاسم. جرّب كتابة الاسم كما يظهر في الحساب.",
   searchFailed: "تعذر البحث الآن؛ تحقق من الشبكة وحاول مرة أخرى.",
+  searchShort: "اكتب حرفين على الأقل من اسم الحساب للبحث عنه.",
+  searchOwn: "لا يظهر حسابك أنت في نتائج البحث؛ ابحث باسم الحساب الذي تريد مراسلته.",
   startFailed: "تعذر بدء المحادثة على الخادم.",
   requestsHeading: (count: number) => `إعدادات طلبات المراسلة الواردة (${count})`,
   requestSuffix: " · طلب مراسلة",
@@ -48,6 +51,7 @@ export const CONVERSATION_TEXTS = {
   localBody: "لا تُحمّل الرسائل المخزنة محليًا. افتح محادثة مرتبطة بحساب وخادم ZORVA.",
   invalid: "معرّف المحادثة غير صالح.",
   signedOut: "سجّل الدخول إلى ZORVA لعرض المحادثة.",
+  sessionUnchecked: SESSION_UNCHECKED_TEXTS,
   signIn: "تسجيل الدخول إلى ZORVA",
   loadFailed: "تعذر تحميل المحادثة من الخادم.",
   retry: "إعادة المحاولة",

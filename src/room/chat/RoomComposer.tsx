@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from "react-native";
+import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from "react-native";
 import { enterSends } from "@/platform/keyboard";
 import { AncientGlass, palette, Ionicons, type GlyphName, legibleSize } from "@/kit";
 import { ROOM_TEXTS as T } from "../texts";
-import { MAX_MESSAGE_CHARS } from "./chatDisplay";
+import { composerCount, MAX_MESSAGE_CHARS } from "./chatDisplay";
 
 export type RoomComposerProps = {
   k: number;
@@ -18,6 +18,7 @@ export type RoomComposerProps = {
 /** The chat band's bottom row: gifts, share and the message field, which opens the in-app keyboard. */
 export function RoomComposer({ k, value, onChangeText, onSend, onOpenKeyboard, onGifts, onShare, onLayout }: RoomComposerProps) {
   const round = { width: 58 * k, height: 58 * k, borderRadius: 29 * k };
+  const count = composerCount(value);
   return (
     <View onLayout={onLayout} style={[styles.row, { height: 68 * k, bottom: 6 * k, gap: 10 * k }]}>
       {[
@@ -46,6 +47,16 @@ export function RoomComposer({ k, value, onChangeText, onSend, onOpenKeyboard, o
           onFocus={onOpenKeyboard}
           style={[styles.input, { fontSize: legibleSize(16 * k), paddingHorizontal: 16 * k }]}
         />
+        {count ? (
+          <Text
+            testID="room-composer-count"
+            accessibilityLabel={T.composerCount(count)}
+            accessibilityLiveRegion="polite"
+            style={[styles.count, { fontSize: legibleSize(11 * k), left: 14 * k }]}
+          >
+            {count}
+          </Text>
+        ) : null}
       </AncientGlass>
     </View>
   );
@@ -58,4 +69,5 @@ const styles = StyleSheet.create({
   share: { backgroundColor: "rgba(56,214,255,0.84)", shadowColor: palette.cyan },
   field: { flex: 1, justifyContent: "center" },
   input: { flex: 1, color: "#FFFFFF", textAlign: "right", writingDirection: "rtl" },
+  count: { position: "absolute", color: "rgba(255,255,255,0.78)", fontWeight: "700", writingDirection: "ltr" },
 });

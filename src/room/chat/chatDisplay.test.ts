@@ -1,5 +1,5 @@
 import type { RoomChatLine } from "../model/types";
-import { addPreviewLine, addRivalLine, isServerLine, messageText, previewLine, roomChatDisplay, serverChatLines } from "./chatDisplay";
+import { addPreviewLine, addRivalLine, capComposer, composerCount, isServerLine, messageText, previewLine, roomChatDisplay, serverChatLines } from "./chatDisplay";
 
 const server = serverChatLines([
   { id: 1, senderName: "ليلى", content: "أهلًا", createdAt: new Date(1_000) },
@@ -58,4 +58,20 @@ test.each<[string, string]>([
 
 test("only server lines carry a flag", () => {
   expect([server[0]!, rival("event-12", 1), previewLine("x", 1, false)].map(isServerLine)).toEqual([true, false, false]);
+});
+
+describe("the composer's limit", () => {
+  it.each([
+    ["under the limit, nothing counted", "ب".repeat(239), 239, null],
+    ["the count shows near the limit", "ب".repeat(240), 240, "240/280"],
+    ["at the limit", "ب".repeat(280), 280, "280/280"],
+    ["285 typed on the in-app keyboard stop at 280", "ب".repeat(285), 280, "280/280"],
+    ["an emoji is one character and is never split", "😀".repeat(281), 280, "280/280"],
+  ])("%s", (_case, typed, kept, count) => {
+    const held = capComposer(typed);
+    expect(Array.from(held)).toHaveLength(kept);
+    expect(composerCount(held)).toBe(count);
+    // What is held is what is sent: nothing is cut off at sending.
+    expect(messageText(held)).toBe(held);
+  });
 });

@@ -11,6 +11,25 @@ export const isPreviewLine = (line: RoomChatLine) => line.id.startsWith(PREVIEW_
 /** A server line's id is its row id in digits: only those can be reported. */
 export const isServerLine = (line: RoomChatLine) => /^\d+$/.test(line.id);
 
+/** From this many characters on, the composer shows how many of the limit it holds. */
+export const COUNT_SHOWN_FROM = 240;
+
+/**
+ * The composer's text as typed, held to the message limit by whole characters: the field refuses
+ * a 281st character itself, but the in-app keyboard appends without one, and a cut made only at
+ * sending would drop the end without a word.
+ */
+export function capComposer(text: string): string {
+  const chars = Array.from(text);
+  return chars.length <= MAX_MESSAGE_CHARS ? text : chars.slice(0, MAX_MESSAGE_CHARS).join("");
+}
+
+/** "265/280" near the limit, else null. */
+export function composerCount(text: string): string | null {
+  const length = Array.from(text).length;
+  return length >= COUNT_SHOWN_FROM ? `${length}/${MAX_MESSAGE_CHARS}` : null;
+}
+
 /**
  * The composer's text as it is sent: without bidirectional controls, trimmed, cut to the message
  * limit by whole characters; "" when nothing in it would show.

@@ -5,6 +5,7 @@ import { isGhost } from "@/preview/economy";
 import {
   addPreviewLine,
   addRivalLine,
+  capComposer,
   messageText,
   previewLine,
   roomChatDisplay,
@@ -26,7 +27,8 @@ export type RoomChatInput = {
 
 /** The room chat: server lines, this device's preview and rival lines, sending, reports and display clearing. */
 export function useRoomChat(input: RoomChatInput) {
-  const [composer, setComposer] = useState("");
+  const [composer, setComposerText] = useState("");
+  const setComposer = useCallback((text: string) => setComposerText(capComposer(text)), []);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const [localRows, setLocalRows] = useState<RoomChatLine[]>([]);
   const [cutoff, setCutoff] = useState(0);
@@ -50,13 +52,13 @@ export function useRoomChat(input: RoomChatInput) {
     if (!signedIn) {
       const now = Date.now();
       setLocalRows((rows) => addPreviewLine(rows, previewLine(text, now, isGhost(now))));
-      setComposer("");
+      setComposerText("");
       setKeyboardOpen(false);
       return;
     }
     send(text, isGhost(), {
       onSuccess: () => {
-        setComposer("");
+        setComposerText("");
         setKeyboardOpen(false);
         void refetch();
       },

@@ -16,6 +16,7 @@ export type AccountCardProps = CardInput & {
   onLogout: () => void;
   onPortal: () => void;
   onEmailCode: () => void;
+  onRetry: () => void;
 };
 
 export function AccountCard(props: AccountCardProps) {
@@ -34,7 +35,13 @@ export function AccountCard(props: AccountCardProps) {
           {view.nameLine}
         </Text>
         {view.email ? <Text style={styles.email}>{view.email}</Text> : null}
-        <Text style={styles.note}>{cardNote(face, user !== null)}</Text>
+        {view.uncheckedNotice ? (
+          <Text accessibilityRole="alert" style={styles.note}>
+            {view.uncheckedNotice}
+          </Text>
+        ) : (
+          <Text style={styles.note}>{cardNote(face, user !== null)}</Text>
+        )}
         {view.localNotice ? (
           <AncientGlass style={styles.localNotice}>
             <Text style={styles.localNoticeText}>{T.localNotice}</Text>
@@ -65,7 +72,7 @@ export function AccountCard(props: AccountCardProps) {
           <GlowButton
             title={view.mainButton.title}
             tone={view.mainButton.tone}
-            onPress={view.mainButton.action === "logout" ? props.onLogout : props.onPortal}
+            onPress={{ logout: props.onLogout, portal: props.onPortal, retry: props.onRetry }[view.mainButton.action]}
             style={styles.main}
           />
         ) : null}

@@ -122,6 +122,7 @@ export function Profile() {
             face={face}
             loading={auth.loading}
             user={auth.user}
+            unreachable={auth.unreachable}
             localTestMode={auth.localTestMode}
             language={language}
             error={cardError}
@@ -132,6 +133,7 @@ export function Profile() {
             onLogout={() => void auth.logout()}
             onPortal={() => void startPortal()}
             onEmailCode={signIn.openModal}
+            onRetry={() => void auth.refresh()}
           />
 
           <SectionTitle title={T.yourZorva} />

@@ -32,6 +32,14 @@ describe("the account card", () => {
     expect(view.testForm).toBe(_state === "signed out in test mode");
   });
 
+  it("a session that could not be checked offers a retry, never a sign-in", () => {
+    const view = accountCardView({ loading: false, user: null, localTestMode: false, unreachable: true });
+    expect(view).toMatchObject({ emailCodeLink: false, testForm: false, mainButton: { action: "retry" } });
+    expect(view.uncheckedNotice).toMatch(/تعذر الاتصال بالخادم/);
+    // A user already shown stays shown: only a check that never answered changes the card.
+    expect(accountCardView({ loading: false, user: server, localTestMode: false, unreachable: true }).mainButton?.action).toBe("logout");
+  });
+
   it("signs out in rose and starts the portal in cyan", () => {
     expect(accountCardView({ loading: false, user: server, localTestMode: false }).mainButton).toEqual({
       title: "تسجيل الخروج من هذا الحساب",

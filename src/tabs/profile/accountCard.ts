@@ -4,9 +4,15 @@ import { PROFILE_TEXT as T, STUDIO_TEXT } from "./profileText";
 
 export type AccountFace = "viewer" | "creator";
 
-export type CardInput = { loading: boolean; user: SessionUser | null; localTestMode: boolean };
+export type CardInput = {
+  loading: boolean;
+  user: SessionUser | null;
+  localTestMode: boolean;
+  /** A stored session that could not be checked: neither signed in nor signed out. */
+  unreachable?: boolean;
+};
 
-export type MainButton = { title: string; tone: "cyan" | "rose"; action: "logout" | "portal" };
+export type MainButton = { title: string; tone: "cyan" | "rose"; action: "logout" | "portal" | "retry" };
 
 export type AccountCardView = {
   nameLine: string;
@@ -15,12 +21,25 @@ export type AccountCardView = {
   testForm: boolean;
   mainButton: MainButton | null;
   emailCodeLink: boolean;
+  /** The line that says why the session could not be checked. */
+  uncheckedNotice: string | null;
 };
 
 export const isDeviceTestUser = (user: SessionUser | null): boolean => user?.loginMethod === "local-test";
 
 /** What the account card shows for the session's state. */
-export function accountCardView({ loading, user, localTestMode }: CardInput): AccountCardView {
+export function accountCardView({ loading, user, localTestMode, unreachable = false }: CardInput): AccountCardView {
+  if (!loading && user === null && unreachable) {
+    return {
+      nameLine: T.sessionUnchecked.title,
+      email: null,
+      localNotice: false,
+      testForm: false,
+      mainButton: { title: T.sessionUnchecked.retry, tone: "cyan", action: "retry" },
+      emailCodeLink: false,
+      uncheckedNotice: T.sessionUnchecked.body,
+    };
+  }
   const signedOut = !loading && user === null;
   const nameLine = loading ? T.checking : user ? user.name || T.unnamed : T.welcome;
   let mainButton: MainButton | null = null;
@@ -35,6 +54,7 @@ export function accountCardView({ loading, user, localTestMode }: CardInput): Ac
     testForm: signedOut && localTestMode,
     mainButton,
     emailCodeLink: signedOut && !localTestMode,
+    uncheckedNotice: null,
   };
 }
 

@@ -1,4 +1,6 @@
 import type { BiometricLoginMode } from "@/foundation";
+// The plain module rather than the front door: these texts load in tests without the app start-up.
+import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failures";
 import type { GlyphName } from "@/kit";
 
 /** Every text of the profile tab, in one place. */
@@ -11,6 +13,7 @@ export const PROFILE_TEXT = {
   viewer: "المشاهد",
   creator: "المبدع",
   checking: "جارٍ التحقق...",
+  sessionUnchecked: SESSION_UNCHECKED_TEXTS,
   welcome: "أهلًا بك في ZORVA",
   unnamed: "مشارك في ZORVA",
   creatorNote: "ملف المبدع التجريبي؛ لا توجد صلاحيات بث حي أو استقبال هدايا حقيقية في هذا الإصدار.",

@@ -110,13 +110,13 @@ describe("the checks of a press stop it before any call", () => {
     expect(shownError()).toHaveTextContent("أدخل رمز دعوة النسخة التجريبية");
   });
 
-  test("a code of Arabic-Indic digits is refused in the code stage", async () => {
+  test("a code of Arabic-Indic digits is read as the same code", async () => {
     mount();
     await toCodeStage();
+    mockVerify.mockRejectedValueOnce(new Error("رمز التحقق غير صحيح أو انتهت صلاحيته"));
     type("رمز التحقق المكوّن من 6 أرقام", "١٢٣٤٥٦");
     await press("التحقق من الرمز");
-    expect(shownError()).toHaveTextContent("أدخل رمز التحقق المكوّن من 6 أرقام");
-    expect(mockVerify).not.toHaveBeenCalled();
+    expect(mockVerify).toHaveBeenCalledWith(expect.objectContaining({ code: "123456" }));
   });
 
   test("without an API address nothing is sent", async () => {
@@ -254,9 +254,11 @@ test.each([
   ["المتابعة عبر Google", "تسجيل Google غير مفعّل في هذه النسخة؛ لم نسجّل دخولًا وهميًا."],
   ["المتابعة عبر Apple", "تسجيل Apple غير مفعّل في هذه النسخة؛ لم نسجّل دخولًا وهميًا."],
   ["التحقق عبر الهاتف غير مفعّل", "التحقق عبر الهاتف غير مفعّل حاليًا؛ استخدم البريد الإلكتروني."],
-])("the %s orb only says it is off", async (label, text) => {
-  mount();
+])("the %s orb only says it is off, until the e-mail form is being filled in", async (label, text) => {
+  mount({ mode: "register" });
   await press(label);
   expect(shownError()).toHaveTextContent(text);
   expect(getPrefs().loggedIn).toBe(false);
+  type("رمز دعوة الاختبار", "ZORVA-BETA-2027");
+  expect(screen.queryByText(text)).toBeNull();
 });

@@ -37,6 +37,7 @@ import {
   INVITATION_MAX_LENGTH,
   localNameFor,
   SIGN_IN_TEXT,
+  signInCode,
   signInFieldError,
   type SignInMode,
 } from "./signInRules";
@@ -89,6 +90,8 @@ function Field({ y1, y2, icon, label, editable = true, ...input }: FieldProps) {
     </GlassAt>
   );
 }
+
+const PROVIDER_NOTICES: ReadonlySet<string> = new Set([SIGN_IN_TEXT.google, SIGN_IN_TEXT.apple, SIGN_IN_TEXT.phone]);
 
 /** The e-mail code sign-in of the preview: the one place that marks the preview signed in. */
 export function LoginScreen() {
@@ -150,7 +153,7 @@ export function LoginScreen() {
         toast(SIGN_IN_TEXT.codeSent);
         return;
       }
-      const answer = await verifyCode.mutateAsync({ email: address, code: code.trim(), ...invitationCode });
+      const answer = await verifyCode.mutateAsync({ email: address, code: signInCode(code), ...invitationCode });
       const { user } = await storeEmailOtpSession(answer);
       const name = localNameFor(user.name, address);
       setPrefs({ loggedIn: true, name, handle: handleForName(name) });
@@ -165,7 +168,11 @@ export function LoginScreen() {
     }
   };
 
+  // The orbs' notices send the user to the e-mail form: once it is being filled in they no longer apply.
+  const dropProviderNotice = () => setError((shown) => (shown !== null && PROVIDER_NOTICES.has(shown) ? null : shown));
+
   const editEmail = (text: string) => {
+    dropProviderNotice();
     setEmail(text);
     if (codeStage) {
       setCodeStage(false);
@@ -260,7 +267,10 @@ export function LoginScreen() {
         y2={907}
         icon="shield-checkmark-outline"
         value={code}
-        onChangeText={(next) => setCode(pastedCode(next, CODE_LENGTH))}
+        onChangeText={(next) => {
+          dropProviderNotice();
+          setCode(pastedCode(next, CODE_LENGTH));
+        }}
         editable={codeStage}
         keyboardType="number-pad"
         autoComplete="one-time-code"
@@ -275,7 +285,10 @@ export function LoginScreen() {
           y2={1007}
           icon="ticket-outline"
           value={invitation}
-          onChangeText={(next) => setInvitation(pastedCode(next, INVITATION_MAX_LENGTH))}
+          onChangeText={(next) => {
+            dropProviderNotice();
+            setInvitation(pastedCode(next, INVITATION_MAX_LENGTH));
+          }}
           placeholder="رمز دعوة الاختبار"
           label="رمز دعوة الاختبار"
           autoCorrect={false}

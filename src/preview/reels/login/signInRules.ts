@@ -1,4 +1,4 @@
-import { remoteFailureText } from "@/foundation";
+import { latinDigits, remoteFailureText } from "@/foundation";
 
 /** The sign-in code's digits, and the longest invitation the server reads. */
 export const CODE_LENGTH = 6;
@@ -40,9 +40,13 @@ export function signInFieldError({ mode, email, code, invitation, codeStage }: S
   if (!trimmed) return SIGN_IN_TEXT.emptyEmail;
   if (!isEmailShape(trimmed)) return SIGN_IN_TEXT.emailShape;
   if (mode === "register" && !invitation.trim()) return SIGN_IN_TEXT.noInvitation;
-  // Only the digits 0 to 9: Arabic-Indic digits are refused here rather than by the server.
-  if (codeStage && !/^[0-9]{6}$/.test(code.trim())) return SIGN_IN_TEXT.codeShape;
+  if (codeStage && !/^[0-9]{6}$/.test(signInCode(code))) return SIGN_IN_TEXT.codeShape;
   return null;
+}
+
+/** The code as it is checked and sent: trimmed, its Arabic-Indic digits read as the digits they are. */
+export function signInCode(code: string): string {
+  return latinDigits(code.trim());
 }
 
 /** "@" and the lower-case name, every run of blanks as one "_". The name is taken as it is, blanks at its ends included. */

@@ -22,7 +22,8 @@ describe("the shape checks", () => {
     [isValidSportsPhone, "-------", true],
     [isValidSportsPhone, "(050) 123-45", true],
     [isValidSportsPhone, "12345", false],
-    [isValidSportsPhone, "٠٥٠١٢٣٤٥٦٧", false],
+    [isValidSportsPhone, "٠٥٠١٢٣٤٥٦٧", true],
+    [isValidSportsPhone, "+۹۶۶ ۵۰ ۱۲۳ ۴۵۶۷", true],
     [isValidSportsPhone, "++9665012345", false],
     [isValidSportsPhone, "050 123 456x", false],
   ])("%p(%j) -> %s", (check, text, ok) => {

@@ -1,5 +1,7 @@
 // The registration panel checks shapes on the device only: nothing typed is sent or kept.
 
+import { latinDigits } from "@/foundation/format/latinDigits";
+
 export type EntryMode = "email" | "phone";
 
 export const SPORTS_FIRST_STATUS = "معاينة محلية فقط؛ لن يُرسل أو يُحفظ أي تسجيل قبل ربط خدمة Sport آمنة.";
@@ -13,7 +15,7 @@ export function sportsLayout(windowWidth: number): "wide" | "stacked" {
 
 // Any dot that leaves at least two characters after it can end the address.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-// ASCII digits only: a number typed in Arabic-Indic digits does not pass.
+// Checked after the Arabic digit systems are read as ASCII digits.
 const PHONE = /^\+?[0-9\s()-]{7,}$/;
 
 export function isValidSportsEmail(text: string): boolean {
@@ -21,7 +23,7 @@ export function isValidSportsEmail(text: string): boolean {
 }
 
 export function isValidSportsPhone(text: string): boolean {
-  return PHONE.test(text.trim());
+  return PHONE.test(latinDigits(text).trim());
 }
 
 /** The status line the continue button leaves; the first failing check wins. */

@@ -37,7 +37,7 @@ export function PrivateConversation() {
 
 function ConversationScreen({ serverId, peerParam }: { serverId: string | null; peerParam: string }) {
   const router = useRouter();
-  const { user, loading } = useAuth();
+  const { user, loading, unreachable, refresh } = useAuth();
   const prefs = usePrefs();
   const pages = useConversationPages(user && serverId ? serverId : null);
   const send = useSendMessage();
@@ -112,6 +112,16 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
     body = <StateBlock title={X.invalid} style={styles.centre} />;
   } else if (!user && loading) {
     body = <ActivityIndicator size="large" color={C.cyan} style={styles.fill} />;
+  } else if (!user && unreachable) {
+    body = (
+      <StateBlock
+        glyph={<Icon name="cloud-offline-outline" size={34} color={C.pinkSoft} />}
+        title={X.sessionUnchecked.title}
+        body={X.sessionUnchecked.body}
+        action={{ label: X.sessionUnchecked.retry, onPress: () => void refresh() }}
+        style={styles.centre}
+      />
+    );
   } else if (!user) {
     body = <StateBlock title={X.signedOut} action={{ label: X.signIn, onPress: () => router.replace("/") }} style={styles.centre} />;
   } else if (pages.isLoading) {

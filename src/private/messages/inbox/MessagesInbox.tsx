@@ -7,6 +7,7 @@ import { C, Icon, T } from "@/preview/kit";
 
 import { singleParam } from "../model/autoStart";
 import { splitInbox } from "../model/inboxLists";
+import { searchNote } from "../model/searchNote";
 import type { ServerConversation } from "../model/types";
 import { MIN_SEARCH_LENGTH, useInbox, useRespondToRequest, useStartConversation, useUserSearch } from "../queries";
 import { PrivateFrame } from "../shared/PrivateFrame";
@@ -15,7 +16,7 @@ import { INBOX_TEXTS as X } from "../texts";
 import { InboxHeader } from "./InboxHeader";
 import { RequestCard, SearchResultRow, SectionHeading, ThreadRow } from "./rows";
 import { SearchBox } from "./SearchBox";
-import { SignedOutCard } from "./SignedOutCard";
+import { SessionUncheckedCard, SignedOutCard } from "./SignedOutCard";
 import { StatusCard } from "./StatusCard";
 import { useAutoStart } from "./useAutoStart";
 
@@ -27,7 +28,7 @@ export function MessagesInbox() {
   const params = useLocalSearchParams<{ to?: string | string[] }>();
   // Read once: the trimmed `to` seeds the search box and names the account to open.
   const [to] = useState(() => singleParam(params.to).trim());
-  const { user, loading } = useAuth();
+  const { user, loading, unreachable, refresh } = useAuth();
   const [search, setSearch] = useState(to);
   const [notice, setNotice] = useState("");
 
@@ -59,11 +60,17 @@ export function MessagesInbox() {
   let body: React.ReactNode;
   if (!user && loading) {
     body = <ActivityIndicator size="large" color={C.cyan} style={styles.centre} />;
+  } else if (!user && unreachable) {
+    body = <SessionUncheckedCard onRetry={() => void refresh()} />;
   } else if (!user) {
     body = <SignedOutCard onSignIn={() => router.replace("/")} />;
   } else {
     const { requests, threads } = splitInbox(inbox.data?.conversations, user.id);
     const searching = search.trim().length >= MIN_SEARCH_LENGTH;
+    const searchLine = searchNote(
+      { query: search, minLength: MIN_SEARCH_LENGTH, ownName: user.name, found: results.data?.users.length, failed: results.isError },
+      { short: X.searchShort, failed: X.searchFailed, empty: X.searchEmpty, own: X.searchOwn },
+    );
     body = (
       <>
         <View style={styles.pill}>
@@ -88,12 +95,12 @@ export function MessagesInbox() {
               {(results.data?.users ?? []).map((found) => (
                 <SearchResultRow key={found.id} user={found} disabled={start.isPending} onPress={() => startWith(found.id)} />
               ))}
-              {results.data?.users.length === 0 || results.isError ? (
-                <T size={13} color={C.muted} align="right" style={styles.searchNote}>
-                  {results.isError ? X.searchFailed : X.searchEmpty}
-                </T>
-              ) : null}
             </View>
+          ) : null}
+          {searchLine ? (
+            <T size={13} color={C.muted} align="right" style={styles.searchNote}>
+              {searchLine}
+            </T>
           ) : null}
           {requests.length ? (
             <View>

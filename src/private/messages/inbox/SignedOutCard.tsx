@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { C, MessengerGlyph, glow } from "@/preview/kit";
+import { C, Icon, MessengerGlyph, glow } from "@/preview/kit";
 
 import { INBOX_TEXTS as X } from "../texts";
 import { StateBlock } from "../shared/widgets";
@@ -17,6 +17,20 @@ export function SignedOutCard({ onSignIn }: { onSignIn: () => void }) {
       title={X.signedOutTitle}
       body={X.signedOutBody}
       action={{ label: X.signIn, onPress: onSignIn }}
+      style={styles.card}
+    />
+  );
+}
+
+/** A stored session the server could not be asked about: no sign-in is asked for, only a retry. */
+export function SessionUncheckedCard({ onRetry }: { onRetry: () => void }) {
+  return (
+    <StateBlock
+      size="large"
+      glyph={<Icon name="cloud-offline-outline" size={44} color={C.pinkSoft} />}
+      title={X.sessionUnchecked.title}
+      body={X.sessionUnchecked.body}
+      action={{ label: X.sessionUnchecked.retry, onPress: onRetry }}
       style={styles.card}
     />
   );

@@ -1,5 +1,6 @@
 import { PRIVATE_WORLD_CATEGORY_LABELS } from "./labels";
 import type { PrivateWorldCategory } from "@/catalog";
+import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failures";
 
 const label = (category: PrivateWorldCategory) => PRIVATE_WORLD_CATEGORY_LABELS[category];
 
@@ -8,6 +9,7 @@ export const PAGE_TEXTS = {
   signedOutTitle: (category: PrivateWorldCategory) => `عالم ${label(category)} خاص`,
   signedOutBody: "سجّل الدخول لإنشاء عالمك أو الانضمام بدعوة. لا يظهر محتوى العوالم الخاصة للزوار.",
   goToSignIn: "الذهاب إلى تسجيل الدخول",
+  sessionUnchecked: SESSION_UNCHECKED_TEXTS,
   inbox: "صندوق الرسائل الخاصة",
   title: (category: PrivateWorldCategory) => `عالم ${label(category)}`,
   intro: "هذه عوالمك والعوالم التي انضممت إليها فقط. أنشئ مساحتك الخاصة وأضف أفرادها بالدعوة، بعيدًا عن المجتمع العام.",

@@ -21,7 +21,7 @@ export function singleParam(value: string | string[] | undefined): string {
 export function PrivateWorldsPage() {
   const text = singleParam(useLocalSearchParams<{ category?: string | string[] }>().category);
   const category = useMemo(() => privateCategoryForWorld(text), [text]);
-  const { user, loading } = useAuth();
+  const { user, loading, unreachable, refresh } = useAuth();
   const router = useRouter();
   const home = () => router.replace("/(tabs)/home");
 
@@ -37,6 +37,15 @@ export function PrivateWorldsPage() {
       <Plain>
         <BackRow onPress={home} />
         <Title>{T.notFound}</Title>
+      </Plain>
+    );
+  } else if (!user && unreachable) {
+    content = (
+      <Plain>
+        <BackRow onPress={home} />
+        <Title>{T.sessionUnchecked.title}</Title>
+        <Body>{T.sessionUnchecked.body}</Body>
+        <Button text={T.sessionUnchecked.retry} onPress={() => void refresh()} />
       </Plain>
     );
   } else if (!user) {
