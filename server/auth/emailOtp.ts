@@ -83,6 +83,7 @@ const buckets = {
   newAddressMail: "mail:new",
   networkRegistrations: (network: string) => `mail:new:n:${tag(network)}`,
   invitations: (client: string) => `invite:c:${tag(client)}`,
+  addressClientInvitations: (email: string, client: string) => `invite:ac:${tag(`${email}\u0000${client}`)}`,
   clientGuesses: (client: string) => `otp-guess:c:${tag(client)}`,
   addressClientGuesses: (email: string, client: string) => `otp-guess:ac:${tag(`${email}\u0000${client}`)}`,
   codeMisses: (codeId: number) => `otp-miss:${codeId}`,
@@ -168,7 +169,8 @@ export function requestEmailOtp(
   const invitation = input.invitationCode?.trim();
   if (invitation) {
     // Valid or not, each check counts, so invitation codes cannot be guessed at speed.
-    if (!takeRateSlot(db, buckets.invitations(client), limits.invitationChecksPerClient, HOUR_MS, now)) {
+    const checks = ownClient ? buckets.addressClientInvitations(email, client) : buckets.invitations(client);
+    if (!takeRateSlot(db, checks, limits.invitationChecksPerClient, HOUR_MS, now)) {
       tooMany("محاولات كثيرة لرمز الدعوة، حاول لاحقًا");
     }
     if (!invitationValid(settings, invitation)) throw new OtpError("BAD_REQUEST", "رمز الدعوة غير صالح");

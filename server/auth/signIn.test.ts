@@ -458,11 +458,12 @@ describe("strangers cannot stop anyone's sign-in", () => {
     expect((await verify(shared, email, s.lastCode(email))).status).toBe(200);
     const limits = s.app.settings.limits;
     for (let i = 0; i < limits.codeGuessesPerClient; i++) await verify(shared, `other-${i}@zorva.local`, "123456");
-    for (let i = 0; i < limits.codeRequestsPerClient; i++) await ask(shared, `other-${i}@example.com`);
+    for (let i = 0; i < limits.invitationChecksPerClient; i++) expect((await ask(shared, `other-${i}@example.com`, "NOT-A-CODE")).status).toBe(400);
+    for (let i = limits.invitationChecksPerClient; i < limits.codeRequestsPerClient; i++) await ask(shared, `other-${i}@example.com`);
     // The same address is spent for others' addresses...
     expect([(await ask(shared, "sara@zorva.local")).status, (await verify(shared, "sara@zorva.local", "123456")).status]).toEqual([429, 429]);
     // ...and not for the address it signed in to.
-    expect((await ask(shared, email)).status).toBe(200);
+    expect((await ask(shared, email, TEST_INVITATION)).status).toBe(200);
     expect((await verify(shared, email, s.lastCode(email))).status).toBe(200);
   });
 });

@@ -82,6 +82,11 @@ describe("a second process writing to the same file", () => {
       await s.from("127.0.0.2").mutation("zavoAuth.requestEmailOtp", { email: "omar@zorva.local" }),
     ];
     expect(writes.map((r) => [r.status, r.body.error?.json?.message])).toEqual(Array(2).fill([503, STORE_UNWRITABLE_MESSAGE]));
+    // The REST writes wait the same way, and answer the same.
+    for (const path of ["/api/oauth/nonce", "/api/auth/logout"]) {
+      const res = await fetch(`${s.url}${path}`, { method: "POST", headers: bearer(sessionToken) });
+      expect([path, res.status, ((await res.json()) as { error?: string }).error]).toEqual([path, 503, STORE_UNWRITABLE_MESSAGE]);
+    }
     const me = await fetch(`${s.url}/api/auth/me`, { headers: bearer(sessionToken) });
     expect(me.status).toBe(200);
     await lock.release();

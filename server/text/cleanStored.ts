@@ -24,6 +24,8 @@ const COLUMNS: [table: string, column: string, lines: boolean][] = [
 
 const PASS = "clean-stored-text-1";
 
+type StoredText = { id: number | string; text: string };
+
 /**
  * Cleans the user text stored before the server cleaned every text it takes, once per store: a
  * name kept with a direction override would otherwise come back in search and on gifts as it was.
@@ -34,17 +36,21 @@ export function cleanStoredText(db: Db, now = Date.now()): number {
   let changed = 0;
   db.transaction(() => {
     for (const [table, column, lines] of COLUMNS) {
-      const rows = db.prepare(`SELECT id, ${column} AS text FROM ${table}`).all() as { id: number | string; text: string }[];
+      // A page at a time by key, so a large table is never held in memory whole. Numbers sort
+      // below text in SQLite, so -1 starts text keys as well as numeric ones.
+      const page = db.prepare(`SELECT id, ${column} AS text FROM ${table} WHERE id > ? ORDER BY id LIMIT 1000`);
       const update = db.prepare(`UPDATE ${table} SET ${column} = ? WHERE id = ?`);
-      for (const row of rows) {
-        const clean = cleanText(row.text, { lines });
-        // Text that changes by its outer blanks alone is left as stored: they reorder nothing.
-        if (clean === row.text.trim()) continue;
-        update.run(clean, row.id);
-        changed++;
-        if (table === "users") {
-          prepared(db, "DELETE FROM user_name_keys WHERE user_id = ?").run(row.id);
-          keyUserName(db, Number(row.id), clean);
+      for (let rows = page.all(-1) as StoredText[]; rows.length; rows = page.all(rows.at(-1)!.id) as StoredText[]) {
+        for (const row of rows) {
+          const clean = cleanText(row.text, { lines });
+          // Text that changes by its outer blanks alone is left as stored: they reorder nothing.
+          if (clean === row.text.trim()) continue;
+          update.run(clean, row.id);
+          changed++;
+          if (table === "users") {
+            prepared(db, "DELETE FROM user_name_keys WHERE user_id = ?").run(row.id);
+            keyUserName(db, Number(row.id), clean);
+          }
         }
       }
     }

@@ -275,6 +275,15 @@ describe("moderation reports", () => {
   test("refuses without a session", async () => {
     expect((await report({}, "1")).status).toBe(401);
   });
+
+  test("a message id in Arabic-Indic digits names the same message", async () => {
+    const layla = await session("layla@zorva.local");
+    const omar = await session("omar@zorva.local");
+    const id = String(data(await s.mutation("zorva.sendMessage", { roomId: "world", content: "سيئة" }, layla.headers)).id);
+    const typed = id.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+    expect(data(await report(omar.headers, typed))).toEqual({ duplicate: false });
+    expect(rows("moderation_reports")).toEqual([expect.objectContaining({ content_id: id })]);
+  });
 });
 
 describe("a sender's own gifts", () => {

@@ -1,6 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 import { findGift, giftCanBeSent } from "../../../src/catalog/gifts/catalog";
+import { westernDigits } from "../../auth/digits";
 import { visibleText } from "../../text/cleanText";
 import { tooManyCalls } from "../../auth/callLimits";
 import { clientBucket, takeRateSlot } from "../../auth/rateLimit";
@@ -183,7 +184,7 @@ export const roomProcedures = {
     .input(
       z.object({
         contentType: z.literal("room_message"),
-        contentId: z.string().regex(/^[1-9]\d{0,14}$/),
+        contentId: z.string().max(32).transform(westernDigits).pipe(z.string().regex(/^[1-9]\d{0,14}$/)),
         reason: z.enum(REPORT_REASONS),
       }),
     )
