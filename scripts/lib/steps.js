@@ -2,7 +2,7 @@
 // how long they took: a quiet minute reads like a hang to someone running them the first time.
 const { spawn } = require("node:child_process");
 
-/** @typedef {{ isTTY?: boolean, write(chunk: string | Buffer): unknown }} Out */
+/** @typedef {{ isTTY?: boolean, columns?: number, write(chunk: string | Buffer): unknown }} Out */
 /** @typedef {Record<string, string | undefined>} Env */
 
 /** A step that has printed nothing for this long says that it is still running. */
@@ -63,6 +63,8 @@ function runStep({ tag, name, command, args = [], env = process.env, quietMs = q
       ...env,
       ZORVA_STEP_DEPTH: String((Number(env.ZORVA_STEP_DEPTH) || 0) + 1),
       ...(redrawsInPlace(out, env) ? { ZORVA_TTY: "1" } : {}),
+      // The width of the terminal behind the pipe, for a redrawn line that must not wrap.
+      ...(out.columns && !env.COLUMNS ? { COLUMNS: String(out.columns) } : {}),
     };
     const child = spawn(command, args, { env: childEnv, stdio: ["inherit", "pipe", "pipe"] });
     let lastOutput = Date.now();
@@ -81,8 +83,12 @@ function runStep({ tag, name, command, args = [], env = process.env, quietMs = q
       midLine = false;
       say(`still running (${duration(Date.now() - started)})`);
       lastOutput = Date.now();
-    }, Math.min(1000, quietMs / 4));
+    }, Math.min(500, quietMs / 4));
+    let finished = false;
+    // A command that cannot start reports both its error and a close.
     const finish = (code, detail) => {
+      if (finished) return;
+      finished = true;
       clearInterval(heartbeat);
       if (midLine) out.write("\n");
       say(code === 0 ? `done in ${duration(Date.now() - started)}` : `failed (${detail}) after ${duration(Date.now() - started)}`);
@@ -100,13 +106,16 @@ function runStep({ tag, name, command, args = [], env = process.env, quietMs = q
  */
 function progress({ tag, what, total, out = process.stdout, env = process.env }) {
   const inPlace = redrawsInPlace(out, env);
+  // A redrawn line that wraps leaves its first part behind at every redraw.
+  const width = (out.columns || Number(env.COLUMNS) || 80) - 1;
   let done = 0;
   return {
+    /** @param {string} [item] */
     tick(item) {
       done += 1;
       const line = `[${tag}] ${what} ${done}/${total}${item ? ` ${item}` : ""}`;
-      if (inPlace) out.write(`\r\x1b[2K${line}`);
-      else out.write(`${line}\n`);
+      if (!inPlace) out.write(`${line}\n`);
+      else out.write(`\r\x1b[2K${line.length > width ? `${line.slice(0, width - 1)}…` : line}`);
     },
     end() {
       if (inPlace && done > 0) out.write("\n");

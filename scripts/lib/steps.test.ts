@@ -80,7 +80,7 @@ describe("runStep", () => {
   it("fails a command that cannot start", async () => {
     const out = sink();
     expect(await runStep({ tag: "t", name: "missing", command: "/nonexistent/tool", out, err: out })).not.toBe(0);
-    expect(out.text()).toMatch(/missing: failed \(/);
+    expect(out.text().match(/missing: failed \(could not start/g)).toHaveLength(1);
   });
 });
 
@@ -96,6 +96,13 @@ describe("progress", () => {
     counter.tick("b.js");
     counter.end();
     expect(out.text()).toBe(expected);
+  });
+
+  it("cuts a redrawn line to the terminal's width, so that it never wraps", () => {
+    const out = sink(true);
+    const counter = progress({ tag: "b", what: "packing", total: 2, out, env: { COLUMNS: "20" } });
+    counter.tick("a-very-long-file-name.js");
+    expect(out.text()).toBe("\r\x1b[2K[b] packing 1/2 a-…");
   });
 });
 

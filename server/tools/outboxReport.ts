@@ -44,7 +44,9 @@ export function outboxReport(database: string, recipient?: string): OutboxReport
     }
     return { code: 0, lines };
   } catch (error) {
-    const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
+    // better-sqlite3's errors may come from another realm than this module's Error (as under Jest).
+    const message = (error as { message?: unknown } | null)?.message;
+    const reason = (typeof message === "string" ? message : String(error)).split("\n")[0];
     return { code: 1, lines: [`[outbox] could not read the store ${file}: ${reason}`] };
   } finally {
     db?.close();
