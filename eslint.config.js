@@ -20,7 +20,7 @@ const GALLERIES_IN_DEV_ROUTES = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-test/*", "node_modules/*", "e2e/artifacts/*", "bench/fixtures/*", "data/*", ".expo/*", "**/*.json"],
+    ignores: ["dist/*", "dist-test/*", "dist-server/*", "dist-bench/*", "node_modules/*", "e2e/artifacts/*", "bench/fixtures/*", "data/*", ".expo/*", "**/*.json"],
   },
   {
     // A circle of imports shows at once: feature folders import the shell, the app above imports them.

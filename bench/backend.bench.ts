@@ -11,7 +11,7 @@ import { ownerOverview } from "../server/owner/overview";
 import { openDatabase, prepared, type Db } from "../server/store/db";
 import { figure, goal } from "./lib/goals";
 import { startFlood, type FloodOptions } from "./lib/flood";
-import { startBackend, startProcess, type Started } from "./lib/processes";
+import { startAnchor, startBackend, type Started } from "./lib/processes";
 import { describeSpread, median } from "./lib/stats";
 
 const OWNER_EMAIL = "owner@zorva.local";
@@ -19,7 +19,7 @@ const ROUNDS = Number(process.env.ZORVA_BENCH_ROUNDS ?? 5);
 const ROUND_S = 3;
 const CONNECTIONS = 16;
 
-const GOALS = { me: 0.8, batch: 0.5, flat: 1.5, durableWriteMs: 5 };
+const GOALS = { me: 0.9, batch: 0.5, flat: 1.5, durableWriteMs: 5 };
 
 const INBOX_ALL = "SELECT * FROM zavo_feedback ORDER BY created_at DESC, id DESC LIMIT ?";
 const INBOX_STATUS = "SELECT * FROM zavo_feedback WHERE status = ? ORDER BY created_at DESC, id DESC LIMIT ?";
@@ -299,7 +299,7 @@ export default async function backendBench(): Promise<void> {
   try {
     const backend = await startBackend({ DATABASE: file, ZORVA_OWNER_EMAIL: OWNER_EMAIL });
     servers.push(backend);
-    const anchor = await startProcess(process.execPath, ["--import", "tsx", "bench/lib/anchorServer.ts"], { DATABASE: file });
+    const anchor = await startAnchor({ DATABASE: file });
     servers.push(anchor);
 
     const input = encodeURIComponent(JSON.stringify({ 0: { json: { limit: 50 } }, 1: { json: { limit: 50, status: "new" } } }));

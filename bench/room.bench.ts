@@ -9,7 +9,7 @@ import { findUserByEmail, seedUsers } from "../server/auth/users";
 import { recordGift, giftsSince, sentGiftsOf, GIFTS_SINCE_SQL, SENT_GIFTS_SQL } from "../server/room/ledger";
 import { seedRoom } from "../server/room/seed";
 import { openDatabase, type Db } from "../server/store/db";
-import { cpuMicros, startBackend, startProcess, type Started } from "./lib/processes";
+import { cpuMicros, startAnchor, startBackend, type Started } from "./lib/processes";
 import { figure, goal } from "./lib/goals";
 import { describeSpread, median, percentile } from "./lib/stats";
 
@@ -205,7 +205,7 @@ async function pollThroughput(file: string): Promise<void> {
     // Refused at once, not after the pause that slows a refused client down: the refusal's own cost.
     const refusing = await startBackend({ DATABASE: file, ZORVA_ROOM_READS_PER_CLIENT: "1", ZORVA_REFUSAL_PAUSE_MS: "0" });
     servers.push(refusing);
-    const anchor = await startProcess(process.execPath, ["--import", "tsx", "bench/lib/anchorServer.ts"], { DATABASE: file });
+    const anchor = await startAnchor({ DATABASE: file });
     servers.push(anchor);
     const [ours, theirs] = await Promise.all([answering, anchor].map(async (s) => (await fetch(`${s.url}${path}`)).text()));
     if (ours !== theirs) throw new Error("the anchor's gift poll answer differs from the backend's");
@@ -222,7 +222,7 @@ async function pollThroughput(file: string): Promise<void> {
     const failed = [...runs.ours, ...runs.anchor].reduce((n, r) => n + r.failed + r.refused, 0);
     const rps = (rs: Round[]) => rs.map((r) => r.rps);
     goal("gift poll req/s / hand-written anchor", failed ? Number.NaN : median(rps(runs.ours)) / median(rps(runs.anchor)), {
-      atLeast: 0.5,
+      atLeast: 0.6,
       unit: "x",
       detail: `ZORVA ${describeSpread(rps(runs.ours), 0, "req/s")}; anchor ${describeSpread(rps(runs.anchor), 0, "req/s")}${failed ? `; ${failed} failed` : ""}`,
     });

@@ -1,9 +1,12 @@
 // npm start: build the web app when there is no build yet, when the sources changed since
-// the last build, or with --rebuild; then run the local backend, which serves the API and
-// the web app on one port.
-import { spawn, spawnSync } from "node:child_process";
+// the last build, or with --rebuild; compile the backend likewise; then run the backend with
+// plain node, serving the API and the web app on one port.
+import { spawn } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+
+import { ensureServerBuild, SERVER_COMMAND } from "./lib/serverBuild.js";
+import { runStep } from "./lib/steps.js";
 
 const BUILD_MARK = "dist/index.html";
 const SOURCES = ["src", "assets", "app.config.ts", "package-lock.json", "global.css", "tailwind.config.js"];
@@ -17,17 +20,29 @@ function newestMtime(path) {
   return newest;
 }
 
-function needsBuild() {
-  if (process.argv.includes("--rebuild") || !existsSync(BUILD_MARK)) return true;
+/** Why the web app needs building, or null when its build is newer than its sources. */
+const rebuild = process.argv.includes("--rebuild");
+
+function webBuildReason() {
+  if (rebuild) return "--rebuild";
+  if (!existsSync(BUILD_MARK)) return "no build yet";
   const built = statSync(BUILD_MARK).mtimeMs;
-  return SOURCES.some((p) => newestMtime(p) > built);
+  return SOURCES.some((p) => newestMtime(p) > built) ? "the sources changed" : null;
 }
 
-if (needsBuild()) {
-  console.log("[start] building the web app (npm run build:web)...");
-  const built = spawnSync(process.execPath, ["scripts/build-web.mjs"], { stdio: "inherit" });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+const webReason = webBuildReason();
+if (webReason) {
+  console.log(`[start] building the web app (${webReason}); the first build takes a minute or two`);
+  const built = await runStep({ tag: "start", name: "web app build", command: process.execPath, args: ["scripts/build-web.mjs"] });
+  if (built !== 0) process.exit(built);
 }
-const server = spawn(process.execPath, ["--import", "tsx", "server/index.ts"], { stdio: "inherit" });
+try {
+  await ensureServerBuild({ force: rebuild });
+} catch (error) {
+  // esbuild has printed what it could not compile.
+  console.error(`[start] the backend did not compile: ${error instanceof Error ? error.message.split("\n")[0] : error}`);
+  process.exit(1);
+}
+const server = spawn(process.execPath, SERVER_COMMAND, { stdio: "inherit" });
 server.on("exit", (code) => process.exit(code ?? 0));
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));

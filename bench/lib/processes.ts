@@ -2,7 +2,16 @@ import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
+import { bundleForNode, ensureServerBuild, SERVER_COMMAND } from "../../scripts/lib/serverBuild";
+
 export const ROOT = join(__dirname, "..", "..");
+
+/**
+ * The cores the measured servers run on (`taskset -c` syntax, e.g. "11"), so that on a shared
+ * machine they neither wander nor share a core with the load generator. Unset: wherever the
+ * system puts them.
+ */
+const SERVER_CPUS = process.env.ZORVA_BENCH_SERVER_CPUS;
 
 export type Started = { url: string; child: ChildProcess; stop(): void };
 
@@ -11,6 +20,7 @@ export type Started = { url: string; child: ChildProcess; stop(): void };
  * and answers once it prints the loopback address it listens on.
  */
 export function startProcess(command: string, args: string[], env: Record<string, string> = {}): Promise<Started> {
+  if (SERVER_CPUS) [command, args] = ["taskset", ["-c", SERVER_CPUS, command, ...args]];
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "inherit"] });
     let out = "";
@@ -26,15 +36,34 @@ export function startProcess(command: string, args: string[], env: Record<string
   });
 }
 
-/** The local backend as `npm start` runs it, on a free loopback port. */
-export function startBackend(env: Record<string, string>): Promise<Started> {
-  return startProcess(process.execPath, ["--import", "tsx", "server/index.ts"], {
+let serverBuilt: Promise<unknown> | undefined;
+
+/** The local backend as `npm start` runs it (its compiled build, rebuilt first when stale), on a free loopback port. */
+export async function startBackend(env: Record<string, string>): Promise<Started> {
+  await (serverBuilt ??= ensureServerBuild());
+  return startProcess(process.execPath, SERVER_COMMAND, {
     PORT: "0",
     HOST: "127.0.0.1",
     DATABASE: ":memory:",
     WEB_ROOT: "",
     ...env,
   });
+}
+
+let anchorBuilt: Promise<string> | undefined;
+
+/**
+ * The hand-written anchor (bench/lib/anchorServer.ts), compiled like the backend and run by plain
+ * node, so that the two are measured alike.
+ */
+export async function startAnchor(env: Record<string, string>): Promise<Started> {
+  anchorBuilt ??= (async () => {
+    // Inside the project, where node finds its packages.
+    const outfile = join(ROOT, "dist-bench", "anchorServer.mjs");
+    await bundleForNode("bench/lib/anchorServer.ts", outfile);
+    return outfile;
+  })();
+  return startProcess(process.execPath, [await anchorBuilt], env);
 }
 
 let ticksPerSecond = 0;

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import { startTestServer, type TestServer } from "../testing/harness";
-import { precompressDir } from "./precompress";
+import { precompressDir, precompressDirInParallel } from "./precompress";
 import { LONG_CACHE, NO_CACHE } from "./static";
 
 const HASH = "0123456789abcdef0123456789abcdef";
@@ -138,21 +138,24 @@ describe("paths outside the build", () => {
   });
 });
 
-describe("precompressDir", () => {
-  it("compresses once, and again only a file that changed since", () => {
+describe.each([
+  ["precompressDir", async (dir: string) => precompressDir(dir)],
+  ["precompressDirInParallel", (dir: string) => precompressDirInParallel(dir, undefined, 2)],
+])("%s", (_name, compress) => {
+  it("compresses once, and again only a file that changed since", async () => {
     const dir = mkdtempSync(join(tmpdir(), "zorva-precompress-"));
     try {
       writeFileSync(join(dir, "a.js"), SCRIPT);
       writeFileSync(join(dir, "b.css"), "b{color:red}".repeat(200));
       writeFileSync(join(dir, "tiny.js"), "1");
       writeFileSync(join(dir, "c.png"), Buffer.alloc(4096));
-      expect(precompressDir(dir)).toEqual({ compressed: 2, fresh: 0 });
-      expect(precompressDir(dir)).toEqual({ compressed: 0, fresh: 2 });
+      expect(await compress(dir)).toEqual({ compressed: 2, fresh: 0 });
+      expect(await compress(dir)).toEqual({ compressed: 0, fresh: 2 });
 
       writeFileSync(join(dir, "a.js"), SCRIPT + "// changed\n");
       const later = new Date(statSync(join(dir, "a.js.br")).mtimeMs + 5_000);
       utimesSync(join(dir, "a.js"), later, later);
-      expect(precompressDir(dir)).toEqual({ compressed: 1, fresh: 1 });
+      expect(await compress(dir)).toEqual({ compressed: 1, fresh: 1 });
       expect(brotliDecompressSync(readFileSync(join(dir, "a.js.br"))).toString()).toBe(SCRIPT + "// changed\n");
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -1,10 +1,15 @@
-// Prints the newest mails of the local outbox (where sign-in codes land).
+// Prints the newest mails of the local outbox (where sign-in codes land), from the store named by
+// DATABASE, the same as the server's.
 import { settingsFromEnv } from "../config";
-import { readOutbox } from "../mail/outbox";
-import { openDatabase } from "../store/db";
+import { outboxReport } from "./outboxReport";
 
-const db = openDatabase(settingsFromEnv().database);
-for (const mail of readOutbox(db, process.argv[2]?.toLowerCase(), 10).reverse()) {
-  console.log(`#${mail.id} ${new Date(mail.created_at).toISOString()} → ${mail.recipient}\n${mail.subject}\n${mail.body}\n`);
+let database: string;
+try {
+  database = settingsFromEnv().database;
+} catch (error) {
+  console.error(`[outbox] ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+  process.exit(1);
 }
-db.close();
+const { lines, code } = outboxReport(database, process.argv[2]?.toLowerCase());
+for (const line of lines) (code ? console.error : console.log)(line);
+process.exitCode = code;
