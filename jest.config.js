@@ -32,23 +32,22 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo",
-      // The first test of a file also pays for loading the app's modules, which takes seconds on a busy machine.
-      testTimeout: 20_000,
       roots: ["<rootDir>/src"],
       testMatch: ["**/*.test.ts", "**/*.test.tsx"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
       transformIgnorePatterns,
       setupFiles: ["<rootDir>/jest.setup.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest.console.js"],
     },
     {
       displayName: "server",
       testEnvironment: "node",
-      testTimeout: 20_000,
       roots: ["<rootDir>/server"],
       testMatch: ["**/*.test.ts"],
       transform: { "^.+\\.[jt]sx?$": "babel-jest" },
       transformIgnorePatterns,
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+      setupFilesAfterEnv: ["<rootDir>/jest.console.js"],
     },
     {
       displayName: "tools",
@@ -56,6 +55,7 @@ module.exports = {
       roots: ["<rootDir>/bench", "<rootDir>/scripts"],
       testMatch: ["**/*.test.ts"],
       transform: { "^.+\\.[jt]sx?$": "babel-jest" },
+      setupFilesAfterEnv: ["<rootDir>/jest.console.js"],
     },
   ],
 };

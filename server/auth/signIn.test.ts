@@ -149,19 +149,15 @@ describe("abuse limits", () => {
     expect((await s.mutation("zavoAuth.verifyEmailOtp", { email, code: s.lastCode(email) })).status).toBe(200);
   });
 
-  test("a code answers only the client that asked for it; the odds of guessing one are printed", async () => {
+  test("a code answers only the client that asked for it; a stranger's odds of guessing one in a day stay under their bounds", async () => {
     const email = "layla@zorva.local";
     await s.from("127.0.0.2").mutation("zavoAuth.requestEmailOtp", { email });
     const code = s.lastCode(email);
     expect((await s.from("127.0.0.3").mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(401);
     expect((await s.from("127.0.0.2").mutation("zavoAuth.verifyEmailOtp", { email, code })).status).toBe(200);
 
+    // Asking for codes and guessing them: the day's codes for new clients times the guesses each allows, of 1,000,000.
     const odds = strangerOddsPerDay();
-    console.log(
-      `odds that strangers sign in to one address within a day: guessing codes others asked for ${odds.othersCodes}; ` +
-        `asking for codes and guessing them ${odds.ownRequests.toExponential(2)} ` +
-        `(${OTP_NEW_CLIENT_CODES_PER_ADDRESS_DAY} codes a day for new clients x ${OTP_GUESSES_PER_CODE} guesses each, of 1,000,000)`,
-    );
     expect(odds.othersCodes).toBeLessThan(1e-6);
     expect(odds.ownRequests).toBeLessThanOrEqual(5e-5);
   });
@@ -356,7 +352,11 @@ describe("error reports", () => {
 
   test("a report that fails to store does not use up its slot", async () => {
     s.app.db.exec("CREATE TEMP TRIGGER refuse_reports BEFORE INSERT ON error_reports BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
     for (let i = 0; i < 30; i++) expect((await report("lost")).status).toBe(500);
+    // Each failed write is logged by name only: nothing of the report reaches the log.
+    expect(logged.mock.calls).toEqual(Array(30).fill(["[API] zavoAuth.reportError failed: SqliteError"]));
+    logged.mockRestore();
     s.app.db.exec("DROP TRIGGER refuse_reports");
     for (let i = 0; i < 30; i++) expect((await report("kept")).status).toBe(200);
     expect((await report("one too many")).status).toBe(429);

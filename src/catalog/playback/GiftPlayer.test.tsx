@@ -239,10 +239,16 @@ describe("GiftPlayer timelines", () => {
     ["cat-painter", true, painted],
   ])("%s under an API base that is not http(s) (effects twice: %s) gives up at once, without a page", (giftId, strict, expected) => {
     mockApiBase = "127.0.0.1:8787";
+    // Under StrictMode, React Native's own Animated finds its view with findNodeHandle as a native-driven
+    // motion starts, which React reports as deprecated there; that note is all the console may get.
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const p = play(giftId, {}, strict);
     p.advance(120000);
     expect(p.calls).toEqual(expected);
     expect(fakeWebViews).toHaveLength(0);
+    for (const [message, name] of errors.mock.calls) expect([message, name]).toEqual([expect.stringMatching(/^%s is deprecated in StrictMode/), "findNodeHandle"]);
+    if (!strict) expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each(["v3-lion-king", "cat-painter", "cat-winner-dance", "lion-family-zorva"])(

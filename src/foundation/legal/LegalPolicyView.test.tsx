@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { buildLegalAcceptanceRecord } from "./acceptance";
 import { LEGAL_ACCEPTANCE_STORAGE_KEY } from "./legalTexts";
@@ -56,8 +56,9 @@ test.each([
   expect(screen.queryByText("Invalid Date")).toBeNull();
 });
 
-test("only one section is open, and pressing the open one closes it", () => {
+test("only one section is open, and pressing the open one closes it", async () => {
   view(<LegalPolicyView mode="review" />);
+  await waitFor(() => expect(screen.getByTestId("legal-record-status").props.children).not.toBe("جارٍ فحص سجل هذا الجهاز…"));
   expect(screen.getByText("الناشر وصفة الوثيقة")).toBeTruthy();
   fireEvent.press(screen.getByLabelText("شروط استخدام النسخة التجريبية، إخفاء"));
   expect(screen.queryByText("الناشر وصفة الوثيقة")).toBeNull();

@@ -108,12 +108,14 @@ describe("RootLayout", () => {
   it("shows the notice once the launch video finishes and removes it on continue, which hands the screen over", () => {
     // The clip's layer holds the start-up cover as it first draws (the layer is a stand-in here).
     holdLaunchCover();
-    render(<RootLayout />);
+    const view = render(<RootLayout />);
     expect(screen.queryByTestId("notice-continue")).toBeNull();
     fireEvent.press(screen.getByTestId("finish-intro"));
     expect(isLaunchCovered()).toBe(true);
     fireEvent.press(screen.getByTestId("notice-continue"));
     expect(screen.queryByTestId("notice-continue")).toBeNull();
     expect(isLaunchCovered()).toBe(false);
+    // Gone before the stored language is read, which would otherwise land after the test.
+    view.unmount();
   });
 });

@@ -4,7 +4,6 @@ import { AlertHost } from "@/platform/alert";
 
 import { OwnerPanelScreen } from "./OwnerPanelScreen";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("@/platform/secureStore");
 const store = jest.requireMock<typeof import("@/platform/secureStore/__mocks__")>("@/platform/secureStore");
 const mockRouter = { replace: jest.fn() };

@@ -51,10 +51,17 @@ function fakeLink(server: FakeServer): TRPCLink<AppRouter> {
       });
 }
 
+// The screens poll, retry and batch their redraws on timers: on the test's own clock these run only
+// while a test waits or moves the clock, never in the middle of its steps, however busy the machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 // Every cache a test drew with is emptied after it, so no poll or cache timer outlives its test.
 const clients: { clear(): void }[] = [];
 afterEach(() => {
   for (const client of clients.splice(0)) client.clear();
+  jest.useRealTimers();
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

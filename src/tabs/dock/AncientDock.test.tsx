@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { AncientDock } from "./AncientDock";
 import { AncientTabBar } from "./AncientTabBar";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 

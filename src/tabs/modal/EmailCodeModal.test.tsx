@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { EmailCodeModal } from "./EmailCodeModal";
 import { useEmailCodeSignIn, type EmailCodeCalls } from "./emailCodeSignIn";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("@/platform/secureStore");
 const store = jest.requireMock<typeof import("@/platform/secureStore/__mocks__")>("@/platform/secureStore");
 

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Profile } from "./Profile";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("@/platform/secureStore");
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));

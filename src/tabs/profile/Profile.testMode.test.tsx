@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Profile } from "./Profile";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("@/platform/secureStore");
 jest.mock("@/foundation/config/config", () => ({ ...jest.requireActual("@/foundation/config/config"), LOCAL_TEST_AUTH: true }));
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));

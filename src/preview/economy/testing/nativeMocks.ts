@@ -7,8 +7,6 @@ jest.mock("@/foundation", () => {
     isTestTopupEnabled: () => testTopupSwitch.on,
   };
 });
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 // Animations driven from JavaScript, so that fake timers step their frames and end callbacks come.
 jest.mock("@/preview/kit/foundation/motion", () => ({ ...jest.requireActual("@/preview/kit/foundation/motion"), NATIVE_DRIVER: false }));
 jest.mock("expo-audio", () => jest.requireActual("./fakeAudio"));

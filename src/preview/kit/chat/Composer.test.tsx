@@ -7,9 +7,6 @@ import { PROFANE_MSG } from "../profanity/isProfane";
 import { Composer } from "./Composer";
 import { barBox, barOffset } from "./composerLayout";
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 describe("composer bar placement", () => {
   it.each([
     ["closed, live screens' shift", 245, 0, false, 245, 1430],

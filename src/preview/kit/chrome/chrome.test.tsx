@@ -7,8 +7,6 @@ import { LivePill } from "./LivePill";
 import { LiveTag } from "./LiveTag";
 import { RoundGlassButton } from "./RoundGlassButton";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 /** The top of a control: its own box, or, for a press layer laid over a control, the control's box. */
 const top = (label: string) => {
   let node = screen.getByLabelText(label);

@@ -10,9 +10,6 @@ import { Icon } from "./Icon";
 import { Shade } from "./Shade";
 import { T } from "./T";
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 const withK = (k: number) =>
   function Wrapper({ children }: { children: ReactNode }) {
     return <ScaleContext.Provider value={k}>{children}</ScaleContext.Provider>;

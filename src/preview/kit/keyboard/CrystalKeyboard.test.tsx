@@ -4,9 +4,6 @@ import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { keyTextSize } from "./Key";
 import { overlayScale, ZorvaArabicKeyboard } from "./ZorvaArabicKeyboard";
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 describe("overlay scale", () => {
   it.each([
     [411, 891, 411 / 871],

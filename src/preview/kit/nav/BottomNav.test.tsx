@@ -4,9 +4,6 @@ import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { BottomNav } from "./BottomNav";
 import { SCREEN_IDS, type ScreenId } from "./tabs";
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 const TABS = ["العام", "العوالم", "الرسائل", "حسابي"];
 
 function selectedOn(screenId: ScreenId) {

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { Chip, Page, Steps } from "./widgets";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 describe("settings widgets", () => {
   it("Steps labels each segment with its step and reports the rule's value", () => {
     const onChange = jest.fn();

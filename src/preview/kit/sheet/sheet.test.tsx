@@ -7,11 +7,13 @@ import { SheetRow } from "./SheetRow";
 import { mediaBadge, mediaWindow, sheetTop } from "./sheetGeometry";
 import { Toggle } from "./Toggle";
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 // Driven from JavaScript here so that fake timers step the frames.
 jest.mock("../foundation/motion", () => ({ ...jest.requireActual("../foundation/motion"), NATIVE_DRIVER: false }));
 jest.mock("@/platform/loopMotion/driver", () => ({ USE_NATIVE_DRIVER: false }));
+
+// On the real clock a sheet's entrance and a badge's breath would go on running after their test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe("sheet and frame geometry", () => {
   it.each([
@@ -125,9 +127,6 @@ describe("placed at k 0.5", () => {
 });
 
 describe("sheet entrance", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it("starts lowered by its own height and rises into place in 260 ms", () => {
     const ui = render(
       <ScaleContext.Provider value={0.5}>
@@ -148,9 +147,6 @@ describe("sheet entrance", () => {
 });
 
 describe("media frame badge", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it("breathes from opacity 0.7 to 1 and back over 1500 ms", () => {
     const ui = render(<MediaFrame x1={100} y1={200} x2={500} y2={700} from="#FF4F9A" to="#3FE0FF" />);
     const opacity = () =>

@@ -7,6 +7,10 @@ import { heartLook } from "./hearts";
 // Driven from JavaScript here so that fake timers step the frames.
 jest.mock("@/platform/loopMotion/driver", () => ({ USE_NATIVE_DRIVER: false }));
 
+// On the real clock a heart's flight would go on running after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("heartLook", () => {
   it.each([
     [1.5, "#3BF0A0", 56, 78],
@@ -44,9 +48,6 @@ describe("FloatingHearts", () => {
 });
 
 describe("a heart's flight", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it("ends 300 units up and dx across, scaled to 0.85 and fully transparent", () => {
     const ui = render(<FloatingHearts bursts={[1.5]} x={12} y={1430} />);
     const flight = () => {

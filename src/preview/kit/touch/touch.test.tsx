@@ -4,8 +4,6 @@ import { ScaleContext } from "../foundation/canvas";
 import { NavPressable } from "./NavPressable";
 import { Orb } from "./Orb";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 const orbStyle = () => StyleSheet.flatten(screen.getByRole("button").props.style);
 
 describe("Orb", () => {

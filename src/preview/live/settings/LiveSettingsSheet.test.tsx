@@ -4,6 +4,7 @@ import { getPrefs, resetPrefsForTests, setPrefs } from "@/preview/shell/prefs/pr
 import { setGhostUntil } from "@/preview/shell/prefs/ghostMode";
 import { subscribeEntrance } from "@/preview/shell";
 
+import { hydrateMusicLibrary } from "../music/musicLibrary";
 import { LiveSettingsSheet } from "./LiveSettingsSheet";
 
 jest.mock("expo-audio", () => jest.requireActual("../testing/phoneFakes").fakeAudio);
@@ -106,7 +107,11 @@ it("the royal row closes the sheet and enters royally 250 ms later", () => {
 });
 
 describe("owner mode", () => {
-  beforeEach(() => setPrefs({ isOwner: true }));
+  // The music page's list is read before the sheet shows, so that read cannot land mid-test.
+  beforeEach(async () => {
+    setPrefs({ isOwner: true });
+    await hydrateMusicLibrary();
+  });
 
   it.each([
     ["تقريب الكاميرا — اختبار محلي", "تقريب الكاميرا (Zoom)", 1000],

@@ -1,8 +1,9 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { media } from "@/preview/kit";
-import { AppContext, getPrefs, setPrefs, type AppContextValue, type PagerHandle } from "@/preview/shell";
-import { resetLikedReelsForTests } from "@/preview/shell/prefs/likedReels";
+import { AppContext, getPrefs, hydrateLikedReels, setPrefs, type AppContextValue, type PagerHandle } from "@/preview/shell";
+import { likesWritesSettled, resetLikedReelsForTests } from "@/preview/shell/prefs/likedReels";
 import { resetPrefsForTests } from "@/preview/shell/prefs/prefsStore";
 
 import { guestReelViewCount, recordGuestReelTransition, resetGuestReelViews } from "./guestReels";
@@ -61,7 +62,8 @@ const flip = (dir: -1 | 1) => {
 const forced = () => ctx.openSheet.mock.calls.filter(([kind]) => kind === "authForce").length;
 const shownUser = () => ["@star dancing", "nova.k night", "@sami.live"].find((u) => screen.queryByText(u));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   resetPrefsForTests();
   resetLikedReelsForTests();
@@ -142,7 +144,11 @@ describe("a guest's moves", () => {
 });
 
 describe("signed in", () => {
-  beforeEach(() => setPrefs({ loggedIn: true, handle: "@maya" }));
+  // The user's stored likes are read before the feed shows, so that read cannot land mid-test.
+  beforeEach(async () => {
+    setPrefs({ loggedIn: true, handle: "@maya" });
+    await hydrateLikedReels();
+  });
 
   test("showing the feed clears the guest count", () => {
     recordGuestReelTransition();
@@ -150,12 +156,14 @@ describe("signed in", () => {
     expect(guestReelViewCount()).toBe(0);
   });
 
-  test("two stage taps under 320 ms like once with one heart; the like orb then says it was liked", () => {
+  test("two stage taps under 320 ms like once with one heart; the like orb then says it was liked", async () => {
     mount();
     const stage = screen.getByLabelText("الفيديو");
     fireEvent.press(stage);
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(stage);
+    // The like's write ends by showing the likes merged with the stored ones.
+    await act(() => likesWritesSettled());
     expect(getPrefs().likedReels).toEqual({ r1: true });
     expect(screen.getByText("1.2K")).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));

@@ -59,10 +59,13 @@ function mount(params: Record<string, string> = {}) {
 }
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
+// The grid's list draws its cells in batches on timers: on the real clock they would land after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetPrefsForTests();
   mockPush.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 test("another user's profile follows and unfollows with its toasts, and has no settings button", () => {
   setPrefs({ loggedIn: true });

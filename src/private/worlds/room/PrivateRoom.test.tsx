@@ -63,12 +63,13 @@ describe("the room view", () => {
     await screen.findByText("الأعضاء: 2");
     fireEvent.changeText(screen.getByLabelText("رسالة للأعضاء فقط"), "مسودة");
     member = false;
-    await act(() => queryClient.invalidateQueries());
+    // Not awaited: the refused read is asked once more after the app's retry delay, on the test's clock.
+    act(() => void queryClient.invalidateQueries());
     expect(await screen.findByText("العالم غير متاح أو لا تملك عضويته. لا يتم عرض أي محتوى خاص.", {}, { timeout: 4_000 })).toBeTruthy();
     expect(screen.queryByText("بيت")).toBeNull();
     const asked = server.callsTo("privateWorlds.messages").length;
     member = true;
-    await act(() => queryClient.invalidateQueries());
+    act(() => void queryClient.invalidateQueries());
     await screen.findByText("الأعضاء: 2");
     expect(screen.getByLabelText("رسالة للأعضاء فقط").props.value).toBe("مسودة");
     expect(server.callsTo("privateWorlds.messages").length).toBeGreaterThan(asked);
@@ -193,7 +194,9 @@ describe("the chat", () => {
     });
     await screen.findByText("رسالة 4");
     fireEvent.press(button("تحميل رسائل أقدم"));
-    await waitFor(() => expect(screen.queryByText("تحميل رسائل أقدم") === null).toBe(true));
+    // The button also hides while the older page loads: wait for the page itself.
+    await screen.findByText("رسالة 1");
+    expect(screen.queryByText("تحميل رسائل أقدم")).toBeNull();
     const cards = screen.getAllByTestId("world-message");
     expect(cards.map((c) => within(c).queryAllByText(/^(عمر|رسالة \d)$/).map((t) => t.props.children))).toEqual([
       ["عمر", "رسالة 1"],
