@@ -10,7 +10,7 @@ import {
   BattleStage,
   type GiftQueueItem,
 } from "@/catalog";
-import { remoteFailureText, useAuth } from "@/foundation";
+import { NETWORK_FAILURE_TEXT, remoteFailureText, useAuth } from "@/foundation";
 import { AncientHall, palette, roomGeometry, stone, useAncientMetrics, legibleSize } from "@/kit";
 import { levelOf } from "@/preview/economy";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
@@ -122,7 +122,8 @@ export function PublicRoom() {
     report: (contentId, reason, handlers) =>
       mutations.report.mutate(
         { contentType: "room_message", contentId, reason },
-        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(remoteFailureText(error, "")) },
+        // A report that never reached the server says so, rather than asking for a sign-in.
+        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(remoteFailureText(error, NETWORK_FAILURE_TEXT)) },
       ),
     notify: setNotice,
   });

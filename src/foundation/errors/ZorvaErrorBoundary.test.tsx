@@ -54,8 +54,12 @@ describe("a screen whose code could not be fetched", () => {
     expect(screen.getByText(/تعذر الاتصال بالخادم، تحقق من الشبكة/)).toBeTruthy();
     expect(reportClientError).not.toHaveBeenCalled();
     expect(retry).not.toHaveBeenCalled();
+    const retryLoad = jest.fn();
+    Object.assign(loadFailure, { retryLoad });
     recover();
     expect(retry).toHaveBeenCalledTimes(1);
+    // The failed code is asked for anew, not the failure shown again.
+    expect(retryLoad).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 

@@ -89,9 +89,13 @@ export function ZorvaScreenError({ error, retry }: ErrorBoundaryProps) {
     }
     void reportClientError("ErrorBoundary", error);
   }, [error, codeLoad]);
-  const again = useCallback(() => void retry(), [retry]);
+  const again = useCallback(() => {
+    // The router's lazy screen stays failed until told to load anew (its error carries the way).
+    (error as { retryLoad?: () => void } | null)?.retryLoad?.();
+    void retry();
+  }, [error, retry]);
   useAgainOnReconnect(codeLoad, again, SCREEN_LOAD_RETRY_MS);
-  return <ErrorNotice codeLoad={codeLoad} onRetry={() => void retry()} />;
+  return <ErrorNotice codeLoad={codeLoad} onRetry={again} />;
 }
 
 const styles = StyleSheet.create({

@@ -21,11 +21,11 @@ import { CREATOR_NOTICES, NO_MONEY, PAYMENT_OFF, WALLET_TEXT as T } from "./wall
 /** The wallet: the server's beta point balance and the closed payment, payout and identity notices. */
 export function WalletScreen() {
   const router = useRouter();
-  const { user, localTestMode } = useAuth();
+  const { user, localTestMode, unreachable } = useAuth();
   const { t } = useLanguage();
   // Polled every minute and asked again when the app returns, for a real account only.
   const balance = useBetaBalance(user !== null && !localTestMode);
-  const body = balanceBody({ signedIn: user !== null, localTestMode, query: balance });
+  const body = balanceBody({ signedIn: user !== null, unreachable, localTestMode, query: balance });
 
   return (
     <View style={styles.root}>

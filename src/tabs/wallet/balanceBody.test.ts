@@ -11,6 +11,7 @@ const points = (patch: Partial<ZavoPointBalance>): ZavoPointBalance => ({ enable
 
 test.each([
   ["signed out", { signedIn: false, localTestMode: false, query: answered(points({ balance: 5 })) }, "سجّل الدخول بحساب بيتا حقيقي لعرض نقاط الاختبار. وضع المحاكاة المحلي لا يمنح نقاطًا للحساب."],
+  ["a session that could not be checked", { signedIn: false, unreachable: true, localTestMode: false, query: { isLoading: false, isError: false, data: undefined } }, "تعذر الاتصال بخادم رصيد البيتا؛ لا تُعرض نقاط محلية على أنها رصيد حساب."],
   ["a device test user", { signedIn: true, localTestMode: true, query: answered(points({ balance: 5 })) }, "سجّل الدخول بحساب بيتا حقيقي لعرض نقاط الاختبار. وضع المحاكاة المحلي لا يمنح نقاطًا للحساب."],
   ["the first load", { signedIn: true, localTestMode: false, query: { isLoading: true, isError: false, data: undefined } }, "جارٍ تحميل رصيد نقاط البيتا من الخادم."],
   ["a failure over a held balance", { signedIn: true, localTestMode: false, query: { isLoading: false, isError: true, data: points({ balance: 9 }) } }, "تعذر الاتصال بخادم رصيد البيتا؛ لا تُعرض نقاط محلية على أنها رصيد حساب."],

@@ -4,6 +4,8 @@ import { BALANCE_TEXT as T } from "./walletText";
 
 export type BalanceInput = {
   signedIn: boolean;
+  /** A stored session that could not be checked: the balance is out of reach, not signed out. */
+  unreachable?: boolean;
   localTestMode: boolean;
   query: { isLoading: boolean; isError: boolean; data: ZavoPointBalance | undefined | null };
 };
@@ -18,7 +20,8 @@ function expiryPiece(expiresAt: ZavoPointBalance["expiresAt"]): string {
 }
 
 /** The balance card's body: the first row that holds decides, and nothing local ever stands in for the server's answer. */
-export function balanceBody({ signedIn, localTestMode, query }: BalanceInput): string {
+export function balanceBody({ signedIn, unreachable = false, localTestMode, query }: BalanceInput): string {
+  if (!signedIn && unreachable && !localTestMode) return T.failed;
   if (!signedIn || localTestMode) return T.signIn;
   if (query.isLoading) return T.loading;
   // A failed poll wins over a balance held from an earlier answer.

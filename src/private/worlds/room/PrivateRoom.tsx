@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ActivityIndicator, Keyboard, ScrollView, Share, StyleSheet, View } from "react-native";
 
-import { NETWORK_FAILURE_TEXT, remoteFailureText, userText } from "@/foundation";
+import { isServerRefusal, NETWORK_FAILURE_TEXT, remoteFailureText, userText } from "@/foundation";
 import { palette } from "@/kit";
 import { copyText } from "@/platform/clipboard";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
@@ -54,7 +54,12 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
     return (
       <ScrollView contentContainerStyle={column}>
         <Button text={T.exit} onPress={onExit} />
-        {view === "loading" ? <ActivityIndicator color={palette.cyan} /> : <Body color={palette.rose}>{T.refused}</Body>}
+        {view === "loading" ? (
+          <ActivityIndicator color={palette.cyan} />
+        ) : (
+          // A check that never reached the server is no refusal: the room returns with the connection.
+          <Body color={palette.rose}>{detail.error && !isServerRefusal(detail.error) ? NETWORK_FAILURE_TEXT : T.refused}</Body>
+        )}
       </ScrollView>
     );
   }
