@@ -86,10 +86,10 @@ describe("text that disguises itself", () => {
 
   test("control characters and escape sequences inside a text are dropped, line breaks kept where a message allows them", async () => {
     for (const [name, place] of Object.entries(await places())) {
-      const res = await place.send("\u001B[31mأحمر\u001B[0m\u0000 و\u0007\u0085نص\r\nسطر");
+      const res = await place.send("\u001B[31mأحمر\u001B[0m\u0000 و\u0007\u0085نص\tآخر\r\nسطر");
       expect([name, res.status]).toEqual([name, 200]);
-      const lines = name === "worldTitle" ? "" : "\n";
-      expect([name, place.stored()]).toEqual([name, `أحمر ونص${lines}سطر`]);
+      const lines = name === "worldTitle" ? " " : "\n";
+      expect([name, place.stored()]).toEqual([name, `أحمر ونص آخر${lines}سطر`]);
     }
   });
 

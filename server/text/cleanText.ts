@@ -21,13 +21,15 @@ export function holdsControls(text: string): boolean {
 
 /**
  * A person's text as the server keeps and returns it: without escape sequences, control characters
- * (line breaks stay, as "\n", where `lines` allows them) and bidirectional controls, trimmed. Text
+ * (line breaks stay, as "\n", where `lines` allows them; tabs and other line breaks read as a
+ * space) and bidirectional controls, trimmed. Text
  * stored before this cleaning is passed through it too, so nothing returned can reorder or hide
  * what surrounds it.
  */
 export function cleanText(text: string, { lines = false }: { lines?: boolean } = {}): string {
-  const unescaped = text.replace(ESCAPES, "");
-  const flat = lines ? unescaped.replace(/\r\n?/g, "\n").replace(CONTROLS_BUT_LINE_FEED, "") : unescaped.replace(CONTROLS, "");
+  // A tab, and a line break where the field has one line, still part words: they become a space.
+  const unescaped = text.replace(ESCAPES, "").replace(/\r\n?/g, "\n").replace(lines ? /\t/g : /[\t\n]+/g, " ");
+  const flat = unescaped.replace(lines ? CONTROLS_BUT_LINE_FEED : CONTROLS, "");
   return stripBidiControls(flat).trim();
 }
 
