@@ -136,8 +136,11 @@ test("in the gift sheets the send button is a step from the chosen gift", async 
   const rose = room.getByRole("button", { name: "وردة، 1 عملة" });
   await rose.focus();
   await room.keyboard.press("Enter");
-  await room.keyboard.press("Shift+Tab");
+  await room.keyboard.press("Tab");
   await expect(focusedName(room)).resolves.toBe("إرسال");
+  // Back to the grid, on the tile just chosen.
+  await room.keyboard.press("Shift+Tab");
+  await expect(focusedName(room)).resolves.toBe("وردة، 1 عملة");
 });
 
 test("Enter sends a one-line message and Shift+Enter adds a line", async () => {
@@ -157,4 +160,56 @@ test("Enter sends a one-line message and Shift+Enter adds a line", async () => {
   // The composer empties once the server took the message.
   await page.waitForFunction(() => (document.querySelector('[aria-label="نص الرسالة الخاصة"]') as HTMLTextAreaElement | null)?.value === "");
   await page.getByText("سطر\nثانٍ", { exact: true }).waitFor();
+});
+
+test("Escape closes the terms view that sign-up called up, and focus goes back to the submit button", async () => {
+  const page = await openRoute("/design-preview");
+  await shellScreen(page, "reels").waitFor();
+  await page.getByRole("tab", { name: "حسابي" }).click();
+  await page.getByRole("button", { name: "ليس لديك حساب؟ إنشاء حساب" }).click();
+  await page.getByLabel("رمز دعوة الاختبار", { exact: true }).fill("ZORVA-BETA-2027");
+  await page.getByLabel("البريد الإلكتروني", { exact: true }).fill("new-member@zorva.local");
+  await page.getByRole("button", { name: "إرسال رمز التحقق" }).focus();
+  await page.keyboard.press("Enter");
+  const legal = page.getByTestId("legal-policy-view");
+  await legal.waitFor();
+  await page.keyboard.press("Escape");
+  await legal.waitFor({ state: "detached" });
+  await expect(focusedName(page)).resolves.toBe("إرسال رمز التحقق");
+  // The form kept what was typed.
+  await expect(page.getByLabel("البريد الإلكتروني", { exact: true }).inputValue()).resolves.toBe("new-member@zorva.local");
+});
+
+test("the viewer settings reached from the share sheet hand focus back to the share button on Escape", async () => {
+  const page = await openRoute("/room/world");
+  await page.getByTestId("public-room").waitFor();
+  await page.getByRole("button", { name: "مشاركة البث", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  const share = page.getByTestId("room-share-sheet");
+  const settingsTool = share.getByRole("button", { name: "الإعدادات" });
+  await settingsTool.waitFor();
+  // The sheet slides up for 300 ms before it holds focus.
+  await page.waitForTimeout(400);
+  await settingsTool.focus();
+  await page.keyboard.press("Enter");
+  const settings = page.getByTestId("room-settings-sheet");
+  await settings.waitFor();
+  await share.waitFor({ state: "detached" });
+  await page.waitForTimeout(400);
+  await page.keyboard.press("Escape");
+  await settings.waitFor({ state: "detached" });
+  await page.waitForFunction(() => document.activeElement?.getAttribute("aria-label") === "مشاركة البث", undefined, { timeout: 5_000 });
+});
+
+test("the tab app's dock is walked from the right, and its messages slot names the count it shows", async () => {
+  const page = await openRoute("/profile");
+  const dock = page.getByTestId("ancient-dock");
+  await dock.waitFor();
+  await dock.getByRole("button", { name: "العام", exact: true }).focus();
+  const walked = [await focusedName(page)];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    walked.push(await focusedName(page));
+  }
+  expect(walked).toEqual(["العام", "العوالم", "إنشاء", "الرسائل، 3", "حسابي"]);
 });

@@ -24,14 +24,14 @@ test("the dock: messages with its badge, the capture plus, and the public slot b
 
   // Five slots from the left: the first is the account, the last the public one.
   const boxes = await Promise.all(
-    ["حسابي", "الرسائل", "إنشاء", "العوالم", "العام"].map((name) => dock.getByRole("button", { name, exact: true }).boundingBox()),
+    ["حسابي", "الرسائل، 3", "إنشاء", "العوالم", "العام"].map((name) => dock.getByRole("button", { name, exact: true }).boundingBox()),
   );
   const lefts = boxes.map((b) => b!.x);
   expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
   await expect(dock.getByRole("button", { name: "حسابي", exact: true }).getAttribute("aria-current")).resolves.toBe("page");
 
-  const messages = dock.getByRole("button", { name: "الرسائل", exact: true });
-  // The count is drawn over the slot, outside the button its label names.
+  // The count is drawn over the slot, and the slot's name carries it.
+  const messages = dock.getByRole("button", { name: "الرسائل، 3", exact: true });
   await expect(dock.getByTestId("dock-badge").textContent()).resolves.toBe("3");
   await messages.click();
   await page.waitForURL((url) => path(url.href) === "/messages");

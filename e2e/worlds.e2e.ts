@@ -12,7 +12,15 @@ afterAll(async () => {
   await h?.close();
 });
 
-const LABELS = ["ادخل عالم الأصدقاء", "ادخل عالم العائلة", "ادخل المجتمع · Reels", "ادخل عالم العمل", "ادخل ZORVA Sport", "ادخل عالم الأطفال"];
+const PRIVATE = "عالم خاص · قيد الربط";
+const LABELS = [
+  `ادخل عالم الأصدقاء، ${PRIVATE}`,
+  `ادخل عالم العائلة، ${PRIVATE}`,
+  "ادخل المجتمع · Reels، مقاطع Reels",
+  `ادخل عالم العمل، ${PRIVATE}`,
+  "ادخل ZORVA Sport، قريبًا",
+  "ادخل عالم الأطفال، قريبًا",
+];
 const VIP = "اجتماع VIP خاص يحتاج صلاحيات وكودًا يتحقق منهما الخادم؛ الغرفة غير متصلة.";
 const FOOTNOTE = "لا توجد مباراة تجريبية محلية أو قائمة مباريات مرخّصة متصلة حاليًا؛ ستظهر المباريات عند ربط مصدر بث معتمد.";
 
@@ -69,7 +77,7 @@ test("the hub shows its title and six worlds; the work gate names its tag and VI
   await page.waitForTimeout(1500);
   await h.screenshot(page, "worlds-hub");
 
-  await page.getByRole("button", { name: "ادخل عالم العمل", exact: true }).click();
+  await page.getByRole("button", { name: LABELS[3], exact: true }).click();
   await shellScreen(page, "private").waitFor();
   for (const text of ["عالم العمل", "الدخول الخاص غير متاح", "الاجتماعات الخاصة تتطلب ربطًا خادميًا", VIP]) {
     await page.getByText(text, { exact: true }).waitFor();
@@ -80,7 +88,7 @@ test("the hub shows its title and six worlds; the work gate names its tag and VI
   await page.getByRole("button", { name: "العودة إلى العوالم", exact: true }).click();
   await shellScreen(page, "worlds").waitFor();
 
-  await page.getByRole("button", { name: "ادخل عالم العائلة", exact: true }).click();
+  await page.getByRole("button", { name: LABELS[1], exact: true }).click();
   await shellScreen(page, "private").waitFor();
   await page.getByText("عالم العائلة", { exact: true }).waitFor();
   await page.getByText("يتطلب ربط خدمة العالم بالخادم", { exact: true }).waitFor();
@@ -139,7 +147,7 @@ test("the header's exit and brand lie above the orb frame: a tap at the exit lea
 
 test("the kids world announces itself and leads back to the hub", async () => {
   const page = await openHub();
-  await page.getByRole("button", { name: "ادخل عالم الأطفال", exact: true }).click();
+  await page.getByRole("button", { name: LABELS[5], exact: true }).click();
   await shellScreen(page, "kids").waitFor();
   await page.getByText("مساحة صغيرة لأحلام كبيرة", { exact: true }).waitFor();
   await h.screenshot(page, "worlds-kids");
@@ -150,7 +158,7 @@ test("the kids world announces itself and leads back to the hub", async () => {
 
 test("sports: the phone choice keeps what was typed; the match board shows only after sign-in; the footnote always", async () => {
   const guest = await openHub();
-  await guest.getByRole("button", { name: "ادخل ZORVA Sport", exact: true }).click();
+  await guest.getByRole("button", { name: LABELS[4], exact: true }).click();
   await shellScreen(guest, "sports").waitFor();
   await guest.getByText(FOOTNOTE, { exact: true }).waitFor();
   expect(await guest.getByText("ZORVA · لوحة المباريات", { exact: true }).count()).toBe(0);
@@ -166,7 +174,7 @@ test("sports: the phone choice keeps what was typed; the match board shows only 
   await guest.close();
 
   const member = await openHub(true);
-  await member.getByRole("button", { name: "ادخل ZORVA Sport", exact: true }).click();
+  await member.getByRole("button", { name: LABELS[4], exact: true }).click();
   await shellScreen(member, "sports").waitFor();
   await member.getByText("ZORVA · لوحة المباريات", { exact: true }).waitFor();
   await member.getByText(FOOTNOTE, { exact: true }).waitFor();

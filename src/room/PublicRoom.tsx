@@ -308,8 +308,11 @@ export function PublicRoom() {
 
       {chat.keyboardOpen ? (
         <>
+          {/* The keyboard's own close key does the same for keyboards, so the area stays out of the tab order. */}
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={T.closeKeyboard}
+            tabIndex={-1}
             onPress={chat.closeKeyboard}
             style={[styles.abs, { left: 0, right: 0, top: 0, bottom: 222 * k }]}
           />

@@ -10,6 +10,7 @@ import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useFocusReturn } from "@/platform/focus";
+import { escapeCloses } from "@/platform/keyboard";
 
 
 import { readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
@@ -104,6 +105,7 @@ export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewPro
     <View
       ref={focusBox as never}
       tabIndex={-1}
+      {...(onBack ? escapeCloses(onBack) : null)}
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="legal-policy-view"
     >

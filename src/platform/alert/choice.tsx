@@ -31,7 +31,7 @@ export function ChoiceHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => set(null)}>
+    <Modal transparent animationType="fade" onRequestClose={() => set(null)} aria-label={current.title}>
       <View style={dialogStyles.veil}>
         <View style={[dialogStyles.card, styles.card]} accessibilityRole="alert" testID="choice-dialog">
           <Text style={dialogStyles.title}>{current.title}</Text>
@@ -59,7 +59,10 @@ export function ChoiceHost() {
   );
 }
 
-/** The look both of the app's own dialogs share. */
+/** The look both of the app's own dialogs share; in the browser the modal layer is the dialog, named by its title. */
+// The buttons' violet, deep enough for their white text (4.5:1).
+export const DIALOG_BUTTON = "#8B5AE0";
+
 export const dialogStyles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: "rgba(3,5,18,0.7)", alignItems: "center", justifyContent: "center", padding: 24 },
   card: { width: "100%", maxWidth: 340, borderRadius: 18, backgroundColor: "#1A1D3F", padding: 20, gap: 10 },
@@ -71,7 +74,7 @@ const styles = StyleSheet.create({
   card: { maxHeight: "85%" },
   list: { flexGrow: 0 },
   buttons: { gap: 8, paddingTop: 4 },
-  button: { minHeight: 44, justifyContent: "center", paddingHorizontal: 16, borderRadius: 12, backgroundColor: "#8E5CE5" },
+  button: { minHeight: 44, justifyContent: "center", paddingHorizontal: 16, borderRadius: 12, backgroundColor: DIALOG_BUTTON },
   cancel: { backgroundColor: "transparent", borderWidth: 1, borderColor: "#6677B5" },
   pressed: { opacity: 0.78 },
   buttonText: { color: "#FFFFFF", fontSize: 15, fontWeight: "700", textAlign: "right", writingDirection: "rtl" },

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { ChoiceHost, dialogStyles, showChoice as drawnChoice } from "./choice";
+import { ChoiceHost, DIALOG_BUTTON, dialogStyles, showChoice as drawnChoice } from "./choice";
 import type { AlertModule } from "./types";
 
 export type { ChoiceButton } from "./types";
@@ -37,7 +37,7 @@ function OneButtonAlert() {
   const current = useSyncExternalStore(subscribe, () => shown, () => null);
   if (!current) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => set(null)}>
+    <Modal transparent animationType="fade" onRequestClose={() => set(null)} aria-label={current.title}>
       <View style={dialogStyles.veil}>
         <View style={dialogStyles.card} accessibilityRole="alert" testID="web-alert">
           <Text style={dialogStyles.title}>{current.title}</Text>
@@ -52,6 +52,6 @@ function OneButtonAlert() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: "flex-start", paddingHorizontal: 18, paddingVertical: 9, borderRadius: 12, backgroundColor: "#8E5CE5" },
+  button: { alignSelf: "flex-start", paddingHorizontal: 18, paddingVertical: 9, borderRadius: 12, backgroundColor: DIALOG_BUTTON },
   buttonText: { color: "#FFFFFF", fontSize: 14, fontWeight: "700", writingDirection: "rtl" },
 });

@@ -27,16 +27,32 @@ function openerOf(active: Element | null): HTMLElement | null {
   return lastFocused?.isConnected && Date.now() - lostAt < OPENER_MS ? lastFocused : null;
 }
 
+// The views open now, each with the controls focus may go back to when it closes, nearest first.
+const openViews = new Map<Focusable, HTMLElement[]>();
+
+/**
+ * A view opened from inside another one (settings reached from a share sheet) may outlive it: its
+ * opener is then gone when it closes, and focus goes back to the outer view's opener instead.
+ */
+function returnChain(opener: HTMLElement | null): HTMLElement[] {
+  if (!opener) return [];
+  for (const [box, chain] of openViews) if (box.contains?.(opener)) return [opener, ...chain];
+  return [opener];
+}
+
 export const useFocusReturn: FocusModule["useFocusReturn"] = () => {
   const ref = useRef<Focusable | null>(null);
   useEffect(() => {
-    const opener = openerOf(document.activeElement);
+    const chain = returnChain(openerOf(document.activeElement));
     const box = ref.current;
+    if (box) openViews.set(box, chain);
     // preventScroll: the preview canvas is clipped, and scrolling it to the view would shift the app.
     if (box && !box.contains?.(document.activeElement)) box.focus?.({ preventScroll: true });
     return () => {
+      if (box) openViews.delete(box);
       // The control that opened the view gets focus back, unless it left the page meanwhile or
       // focus already moved somewhere on purpose (outside the closing view).
+      const opener = chain.find((control) => control.isConnected);
       if (!opener) return;
       const lost = () => {
         const now = document.activeElement;

@@ -59,5 +59,15 @@ export const rovingKeys: KeyboardModule["rovingKeys"] = () => ({
   },
 });
 
+export const escapeCloses: KeyboardModule["escapeCloses"] = (close) => ({
+  onKeyDown: (event) => {
+    const e = event as WebKeyEvent & { defaultPrevented?: boolean };
+    // A control inside that answers Escape itself (an open list) marks the key as handled.
+    if (e.key !== "Escape" || !plain(e) || e.defaultPrevented) return;
+    e.preventDefault();
+    close();
+  },
+});
+
 export { ROVING_ITEM } from "./roving";
 export type { WebKeyEvent } from "./types";

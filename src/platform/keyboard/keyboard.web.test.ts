@@ -1,4 +1,4 @@
-import { activationKeys, enterSends } from "./index.web";
+import { activationKeys, enterSends, escapeCloses } from "./index.web";
 import type { WebKeyEvent } from "./types";
 
 const key = (k: string, extra: Partial<WebKeyEvent> = {}) => {
@@ -31,5 +31,18 @@ describe("Enter and Space on a view pressed by a gesture", () => {
     const onPress = jest.fn();
     activationKeys(onPress).onKeyDown!(key(k));
     expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+  });
+});
+
+describe("Escape in a view that closes by its back button", () => {
+  it.each([
+    ["Escape closes it", key("Escape"), true],
+    ["Escape an inner control already handled does not", key("Escape", { defaultPrevented: true } as Partial<WebKeyEvent>), false],
+    ["Ctrl+Escape does not", key("Escape", { ctrlKey: true }), false],
+    ["Enter does not", key("Enter"), false],
+  ])("%s", (_, e, closes) => {
+    const close = jest.fn();
+    escapeCloses(close).onKeyDown!(e);
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });

@@ -30,4 +30,10 @@ export type KeyboardModule = {
    * keys move focus from item to item in reading order, right to left; Home and End go to the ends.
    */
   rovingKeys(): { onKeyDown?: (e: WebKeyEvent) => void };
+  /**
+   * Props for a view drawn in place of a screen or over it, which closes by its own back button:
+   * in the browser, Escape pressed while focus is inside it closes it as well. The phones' back
+   * action goes through the screen's own handling.
+   */
+  escapeCloses(close: () => void): { onKeyDown?: (e: WebKeyEvent) => void };
 };

@@ -55,6 +55,7 @@ export const CONVERSATION_TEXTS = {
   signIn: "تسجيل الدخول إلى ZORVA",
   loadFailed: "تعذر تحميل المحادثة من الخادم.",
   retry: "إعادة المحاولة",
+  listLabel: (peer: string) => `الرسائل مع ${peer}`,
   older: "تحميل رسائل أقدم",
   olderLoading: "جارٍ تحميل الأقدم...",
   emptyTitle: (peer: string) => `ابدأ محادثتك الخاصة مع ${peer}`,

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { findGift, groupThousands, ZorvaCoin } from "@/catalog";
-import { palette, stone, Ionicons } from "@/kit";
+import { modalDialogProps, palette, stone, Ionicons } from "@/kit";
 import { ROOM_TEXTS as T } from "../texts";
 import { GiftPicture } from "./RoomGiftSheet";
 
@@ -18,10 +18,18 @@ export function GiftConfirmDialog({ giftId, sending, onCancel, onConfirm }: Gift
   const [shownId, setShownId] = useState(giftId);
   if (giftId !== null && giftId !== shownId) setShownId(giftId);
   const gift = shownId ? findGift(shownId) : undefined;
+  const confirmText = sending ? T.recording : T.confirmSend;
   return (
-    <Modal transparent visible={giftId !== null} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={giftId !== null} animationType="fade" onRequestClose={onCancel} {...modalDialogProps(T.confirmTitle)}>
       <View style={styles.center}>
-        <Pressable accessibilityLabel={T.confirmOutside} style={StyleSheet.absoluteFill} onPress={onCancel} />
+        {/* The cancel buttons do the same for keyboards, so the area outside stays out of the tab order. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={T.confirmOutside}
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+        />
         <View style={styles.card} testID="gift-confirm-dialog">
           <View style={styles.head}>
             <Pressable accessibilityRole="button" accessibilityLabel={T.cancel} onPress={onCancel} hitSlop={8}>
@@ -46,13 +54,14 @@ export function GiftConfirmDialog({ giftId, sending, onCancel, onConfirm }: Gift
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={T.confirmSendLabel}
+              // The name begins with what the button shows, so it can be called by its text.
+              accessibilityLabel={`${confirmText} · ${T.confirmSendLabel}`}
               accessibilityState={{ disabled: sending }}
               disabled={sending}
               onPress={onConfirm}
               style={[styles.confirm, sending ? styles.dim : null]}
             >
-              <Text style={styles.confirmText}>{sending ? T.recording : T.confirmSend}</Text>
+              <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel={T.cancelSend} onPress={onCancel} style={styles.cancel}>
               <Text style={styles.cancelText}>{T.cancel}</Text>
@@ -98,7 +107,8 @@ const styles = StyleSheet.create({
   priceText: { color: palette.gold, fontSize: 13, fontWeight: "800", writingDirection: "rtl" },
   note: { color: palette.muted, fontSize: 11.5, lineHeight: 18, ...rtl },
   actions: { flexDirection: "row-reverse", gap: 10 },
-  confirm: { flex: 1, alignItems: "center", paddingVertical: 11, borderRadius: 12, backgroundColor: palette.rose },
+  // The kit's rose darkened just enough for the white label (4.55:1; the rose itself gives 2.8:1).
+  confirm: { flex: 1, alignItems: "center", paddingVertical: 11, borderRadius: 12, backgroundColor: "#C2459A" },
   dim: { opacity: 0.55 },
   confirmText: { color: palette.white, fontSize: 14, fontWeight: "900", writingDirection: "rtl" },
   cancel: {

@@ -72,55 +72,61 @@ export function RoomGiftSheet(props: RoomGiftSheetProps) {
           ))}
         </View>
 
-        <View style={styles.selected}>
-          <View style={styles.selectedPicture}>
-            <GiftPicture giftId={selectedId} size={52} />
-          </View>
-          <View style={styles.selectedTexts}>
-            <Text numberOfLines={1} style={styles.selectedTitle}>
-              {selected?.title ?? T.chooseGift}
-            </Text>
-            <Text style={styles.muted}>{T.selectedGiftLine}</Text>
-            <View style={styles.price}>
-              <ZorvaCoin size={13} />
-              <Text style={styles.priceText}>{selected ? groupThousands(selected.coins) : "0"}</Text>
+        {/* Drawn top to bottom as the chosen gift with its buttons, the notice, then the grid; laid out
+            in reverse, so that Tab goes from the grid's chosen tile straight to "إرسال". */}
+        <View style={styles.chooser}>
+          {list.length === 0 ? (
+            <Text style={styles.empty}>{tab === "quick" ? T.noQuickGifts : T.pinHint}</Text>
+          ) : (
+            // One Tab stop for the grid (its chosen tile), arrows inside it.
+            <View style={styles.grid} {...rovingKeys()}>
+              {list.map((gift, i) => (
+                <View key={gift.id} style={styles.cell}>
+                  <GiftTile
+                    compact
+                    id={gift.id}
+                    title={gift.title}
+                    coins={gift.coins}
+                    selected={gift.id === selectedId}
+                    tabStop={gift.id === selectedId || (i === 0 && !list.some((g) => g.id === selectedId))}
+                    onPress={() => props.onSelect(gift.id)}
+                  />
+                </View>
+              ))}
             </View>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={T.pinGift} onPress={() => props.onTab("pinned")} style={styles.pin}>
-            <Ionicons name="pin-outline" size={18} color={palette.cyan} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: props.sending }}
-            disabled={props.sending}
-            onPress={props.onSend}
-            style={({ pressed }) => [styles.send, props.sending ? styles.disabled : null, pressed ? styles.pressed : null]}
-          >
-            <Text style={styles.sendText}>{T.send}</Text>
-          </Pressable>
-        </View>
-        <RoomNotice text={props.notice} onClear={props.onClearNotice} testID="gift-sheet-notice" />
-
-        {list.length === 0 ? (
-          <Text style={styles.empty}>{tab === "quick" ? T.noQuickGifts : T.pinHint}</Text>
-        ) : (
-          // One Tab stop for the grid (its chosen tile), arrows inside it, so "إرسال" stays a step away.
-          <View style={styles.grid} {...rovingKeys()}>
-            {list.map((gift, i) => (
-              <View key={gift.id} style={styles.cell}>
-                <GiftTile
-                  compact
-                  id={gift.id}
-                  title={gift.title}
-                  coins={gift.coins}
-                  selected={gift.id === selectedId}
-                  tabStop={gift.id === selectedId || (i === 0 && !list.some((g) => g.id === selectedId))}
-                  onPress={() => props.onSelect(gift.id)}
-                />
+          )}
+          <View style={styles.chosen}>
+            {/* Left to right: "إرسال" first, so it is the first stop after the grid. */}
+            <View style={styles.selected}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: props.sending }}
+                disabled={props.sending}
+                onPress={props.onSend}
+                style={({ pressed }) => [styles.send, props.sending ? styles.disabled : null, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.sendText}>{T.send}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel={T.pinGift} onPress={() => props.onTab("pinned")} style={styles.pin}>
+                <Ionicons name="pin-outline" size={18} color={palette.cyan} />
+              </Pressable>
+              <View style={styles.selectedTexts}>
+                <Text numberOfLines={1} style={styles.selectedTitle}>
+                  {selected?.title ?? T.chooseGift}
+                </Text>
+                <Text style={styles.muted}>{T.selectedGiftLine}</Text>
+                <View style={styles.price}>
+                  <ZorvaCoin size={13} />
+                  <Text style={styles.priceText}>{selected ? groupThousands(selected.coins) : "0"}</Text>
+                </View>
               </View>
-            ))}
+              <View style={styles.selectedPicture}>
+                <GiftPicture giftId={selectedId} size={52} />
+              </View>
+            </View>
+            <RoomNotice text={props.notice} onClear={props.onClearNotice} testID="gift-sheet-notice" />
           </View>
-        )}
+        </View>
 
         <View style={styles.bottom}>
           <View style={styles.shield}>
@@ -160,8 +166,10 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: `${palette.rose}33`, borderColor: palette.rose },
   tabText: { color: palette.muted, fontSize: 12.5, fontWeight: "700", writingDirection: "rtl" },
   tabTextOn: { color: palette.white },
+  chooser: { flexDirection: "column-reverse", gap: 12 },
+  chosen: { gap: 12 },
   selected: {
-    flexDirection: "row-reverse",
+    flexDirection: "row",
     alignItems: "center",
     gap: 10,
     padding: 10,

@@ -103,7 +103,8 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
         </Pressable>
         <View
           accessible
-          accessibilityLabel={`${viewers} مشاهد في البث`}
+          // The name reads the count the chip shows.
+          accessibilityLabel={`${viewerText} مشاهد في البث`}
           style={[styles.viewers, { borderRadius: 16 * k, paddingHorizontal: 9 * k, paddingVertical: 5 * k, gap: 4 * k }]}
         >
           <Ionicons name="person" size={12 * k} color="#FFFFFF" />

@@ -15,14 +15,15 @@ test.each<[number, string]>([
   expect(headerCount(n)).toBe(text);
 });
 
-test("no likes show the demo figure, no viewers 980 while the spoken count stays 0", () => {
+test("no likes show the demo figure, no viewers 980, and the chip's name reads the count it shows", () => {
   const view = render(<LiveHostHeader likes={0} viewers={0} onExit={jest.fn()} />);
   expect(screen.getByTestId("header-likes").props.children).toBe("♥ 98.4K");
   expect(screen.getByTestId("header-viewers").props.children).toBe("980");
-  screen.getByLabelText("0 مشاهد في البث");
+  screen.getByLabelText("980 مشاهد في البث");
   view.rerender(<LiveHostHeader likes={1} viewers={1000} onExit={jest.fn()} />);
   expect(screen.getByTestId("header-likes").props.children).toBe("♥ 1");
   expect(screen.getByTestId("header-viewers").props.children).toBe("1.0K");
+  screen.getByLabelText("1.0K مشاهد في البث");
 });
 
 test("a region changes the place of all six supporters, and is kept when the sheet closes and opens again", () => {

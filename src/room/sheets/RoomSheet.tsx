@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
-import { AncientGlass, palette, stone, Ionicons } from "@/kit";
+import { AncientGlass, modalDialogProps, palette, stone, Ionicons } from "@/kit";
+import { useFocusReturn } from "@/platform/focus";
 import { ROOM_TEXTS as T } from "../texts";
 
 export type RoomSheetProps = {
@@ -15,25 +16,38 @@ export type RoomSheetProps = {
 /** A room sheet: slides up over a dimmed room; the backdrop above it, its close button and back close it. */
 export function RoomSheet({ visible, title, subtitle, onClose, testID, children }: RoomSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} {...modalDialogProps(title)}>
       <View style={styles.dim}>
         {/* The close button does the same for keyboards, so the backdrop stays out of the tab order. */}
         <Pressable accessibilityRole="button" accessibilityLabel={T.close} tabIndex={-1} style={styles.backdrop} onPress={onClose} />
-        <View style={styles.panel} testID={testID}>
-          <AncientGlass style={StyleSheet.absoluteFill} />
-          <View style={styles.head}>
-            <Pressable accessibilityRole="button" accessibilityLabel={T.close} onPress={onClose} hitSlop={8} style={styles.close}>
-              <Ionicons name="close" size={20} color={palette.ink} />
-            </Pressable>
-            <View style={styles.titles}>
-              <Text style={styles.title}>{title}</Text>
-              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-            </View>
-          </View>
+        <SheetPanel title={title} subtitle={subtitle} onClose={onClose} testID={testID}>
           {children}
-        </View>
+        </SheetPanel>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * Mounted while the sheet shows: a sheet opened from another sheet (settings from the share sheet)
+ * sends focus back to the control that opened the first one, since its own opener closed with it.
+ */
+function SheetPanel({ title, subtitle, onClose, testID, children }: Omit<RoomSheetProps, "visible">) {
+  const focusBox = useFocusReturn();
+  return (
+    <View ref={focusBox as never} style={styles.panel} testID={testID}>
+      <AncientGlass style={StyleSheet.absoluteFill} />
+      <View style={styles.head}>
+        <Pressable accessibilityRole="button" accessibilityLabel={T.close} onPress={onClose} hitSlop={8} style={styles.close}>
+          <Ionicons name="close" size={20} color={palette.ink} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      </View>
+      {children}
+    </View>
   );
 }
 

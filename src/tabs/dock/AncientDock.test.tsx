@@ -6,7 +6,8 @@ import { AncientTabBar } from "./AncientTabBar";
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
-const LABELS = ["حسابي", "الرسائل", "إنشاء", "العوالم", "العام"];
+// The slots' names as drawn from the left; the messages slot's name carries its badge's count.
+const LABELS = ["حسابي", "الرسائل، 3", "إنشاء", "العوالم", "العام"];
 
 function tabState(focused: string, names = ["index", "streams", "worlds", "profile", "activity", "home"]) {
   return {
@@ -18,10 +19,10 @@ function tabState(focused: string, names = ["index", "streams", "worlds", "profi
 beforeEach(() => jest.clearAllMocks());
 
 describe("the tab bar", () => {
-  it("stands its five slots from the left, the messages badge at 3 and no label on the plus", () => {
+  it("reads its five slots from the right, the messages badge at 3 in its name and no label on the plus", () => {
     render(<AncientTabBar state={tabState("profile")} />);
     const slots = screen.getAllByRole("button");
-    expect(slots.map((s) => s.props.accessibilityLabel)).toEqual(LABELS);
+    expect(slots.map((s) => s.props.accessibilityLabel)).toEqual([...LABELS].reverse());
     expect(screen.getByTestId("dock-badge", { includeHiddenElements: true })).toHaveTextContent("3");
     expect(screen.queryByText("إنشاء")).toBeNull();
     expect(screen.getByLabelText("حسابي")).toBeSelected();

@@ -7,6 +7,7 @@ import {
   DEFAULT_DOCK_GLYPHS,
   MAX_DOCK_SLOTS,
   dockGeometry,
+  dockSlotName,
   isPlusSlot,
   type DockAction,
   type DockGeometry,
@@ -16,7 +17,9 @@ export type AncientDockProps = { actions: readonly DockAction[]; style?: StylePr
 
 /**
  * The floating glass dock. Its slots stand from the bar's left end to its right end in the order of
- * the actions: the app lays rows out left to right and the dock does not reverse them.
+ * the actions: the app lays rows out left to right and the dock does not reverse them. Keyboards and
+ * screen readers meet them from the right, as Arabic reads: the bar draws them in reverse order
+ * from its right end.
  */
 export function AncientDock({ actions, style }: AncientDockProps) {
   const metrics = useAncientMetrics();
@@ -43,9 +46,9 @@ export function AncientDock({ actions, style }: AncientDockProps) {
         ]}
       >
         <View style={styles.highlight} />
-        {shown.map((action, index) => (
-          <DockSlot key={`${index}-${action.label}`} action={action} index={index} g={g} />
-        ))}
+        {shown
+          .map((action, index) => <DockSlot key={`${index}-${action.label}`} action={action} index={index} g={g} />)
+          .reverse()}
       </View>
     </View>
   );
@@ -60,7 +63,7 @@ function DockSlot({ action, index, g }: { action: DockAction; index: number; g: 
     <View style={[styles.slot, { width: g.pressableWidth, height: g.barHeight }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={action.label}
+        accessibilityLabel={badge === null ? action.label : dockSlotName(action.label, badge)}
         // A slot is a way to a screen: the lit one is the current page. The web build reads the aria form.
         accessibilityState={plus ? undefined : { selected }}
         aria-current={selected ? "page" : undefined}
@@ -84,8 +87,8 @@ function DockSlot({ action, index, g }: { action: DockAction; index: number; g: 
         )}
       </Pressable>
       {badge !== null ? (
-        // The count is drawn over the slot, not in it: the slot is named by its label alone. The same
-        // tile laid out again, unseen, puts the badge exactly at the icon's corner.
+        // The count is drawn over the slot, not in it, and the slot's name carries it. The same tile
+        // laid out again, unseen, puts the badge exactly at the icon's corner.
         <View aria-hidden pointerEvents="none" style={styles.press}>
           <SlotTile action={action} glyph={glyph} selected={selected} g={g} ghost>
             <Badge count={badge} g={g} />
@@ -164,7 +167,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: "transparent", position: "relative" },
   bar: {
     position: "absolute",
-    flexDirection: "row",
+    flexDirection: "row-reverse",
     alignItems: "center",
     overflow: "hidden",
     backgroundColor: "rgba(38,46,104,0.62)",

@@ -68,6 +68,9 @@ export function selectedSlot(currentTab: string | undefined): DockSlotId | null 
 /** The message badge counts nothing yet: it is a constant. */
 export const MESSAGES_BADGE = 3;
 
+/** A slot's accessible name: its label, then the count its badge shows. */
+export const dockSlotName = (label: string, badge: number) => `${label}، ${badge}`;
+
 export type DockGeometry = {
   /** k capped at 1: the bar never grows beyond its reference size. */
   kc: number;

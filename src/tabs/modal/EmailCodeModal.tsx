@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { GlowButton, Ionicons, StonePagesFrame, StonePagesPedestal, stone } from "@/kit";
+import { GlowButton, Ionicons, StonePagesFrame, StonePagesPedestal, modalDialogProps, stone } from "@/kit";
 
 import type { EmailCodeSignIn } from "./emailCodeSignIn";
 import { EMAIL_MAX_LENGTH, emailCodeTexts } from "./emailCodeText";
@@ -13,7 +13,7 @@ export function EmailCodeModal({ signIn, language }: EmailCodeModalProps) {
   const s = signIn;
   const mainTitle = s.busy ? t.busy : s.codeSent ? t.verify : t.request;
   return (
-    <Modal transparent animationType="fade" visible={s.open} onRequestClose={s.closeModal}>
+    <Modal transparent animationType="fade" visible={s.open} onRequestClose={s.closeModal} {...modalDialogProps(t.title)}>
       <View style={styles.shade}>
         <StonePagesFrame tone="cyan" style={styles.card}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="email-code-modal">

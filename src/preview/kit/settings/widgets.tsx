@@ -14,7 +14,8 @@ export function Page({ title, onBack, children }: { title: string; onBack: () =>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="رجوع"
+        // The row shows the page's title: the name says where the press leads and holds that title.
+        accessibilityLabel={`رجوع · ${title}`}
         style={{ flexDirection: "row-reverse", alignItems: "center", gap: 10 * k, marginBottom: 14 * k }}
       >
         <Icon name="chevron-forward" size={30} color="#C9CFEE" />

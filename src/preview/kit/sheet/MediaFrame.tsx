@@ -89,6 +89,9 @@ export const MediaFrame = memo(function MediaFrame({
       >
         {source !== undefined && (
           <Image
+            // The frame's label says what the picture shows: the picture itself is decoration. An
+            // empty label is what the browser build turns into an empty alt (it drops `alt` here).
+            accessibilityLabel=""
             source={source}
             contentFit="cover"
             cachePolicy="memory-disk"

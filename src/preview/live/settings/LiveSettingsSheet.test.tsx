@@ -59,7 +59,7 @@ describe("viewer mode", () => {
     expect(screen.getByText("إعدادات المشاهدة")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("إخفاء دردشة البث"));
     expect(getPrefs().showChat).toBe(false);
-    fireEvent.press(screen.getByLabelText("رجوع"));
+    fireEvent.press(screen.getByLabelText(/^رجوع · /));
     expect(screen.getByLabelText("إعدادات المشاهد")).toBeTruthy();
   });
 

@@ -45,7 +45,7 @@ function mount(patch: Partial<AccountSheetProps> = {}) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const back = () => fireEvent.press(screen.getByLabelText("رجوع"));
+const back = () => fireEvent.press(screen.getByLabelText(/^رجوع · /));
 
 beforeEach(async () => {
   jest.useFakeTimers();

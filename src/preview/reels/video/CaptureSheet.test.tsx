@@ -44,7 +44,7 @@ test("the filters row opens its page and back returns to the settings", () => {
   render(<Harness />);
   fireEvent.press(screen.getByLabelText("الأقنعة المتحركة · المكياج · العدسات · التجميل · الإضاءة"));
   expect(screen.queryByLabelText("4K")).toBeNull();
-  fireEvent.press(screen.getByLabelText("رجوع"));
+  fireEvent.press(screen.getByLabelText(/^رجوع · /));
   expect(screen.getByLabelText("4K")).toBeTruthy();
 });
 
@@ -57,7 +57,7 @@ test("the filters row shows the filter choices, which speak through the sheet's 
   expect(toast).toHaveBeenCalledWith("قناع: قطة — تفضيل محلي غير مطبّق على الكاميرا");
   fireEvent.press(screen.getByLabelText("فتح معاينة الكاميرا وتتبع الوجه"));
   expect(mockPush).toHaveBeenCalledWith({ pathname: "/face-filters", params: { mode: "host" } });
-  fireEvent.press(screen.getByLabelText("رجوع"));
+  fireEvent.press(screen.getByLabelText(/^رجوع · /));
   fireEvent.press(screen.getByLabelText(row));
   expect(screen.getByText("الفلاتر (1 مفعّل)")).toBeTruthy();
 });

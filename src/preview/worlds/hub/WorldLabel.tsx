@@ -27,7 +27,8 @@ export function WorldLabel({ id, cx, cy, onOpen }: { id: WorldId; cx: number; cy
   return (
     <NavPressable
       role="button"
-      label={`ادخل ${name}`}
+      // The name holds both lines the label shows: the world and its status.
+      label={`ادخل ${name}، ${chip.text}`}
       pressScale={0.97}
       onPress={() => onOpen(id)}
       style={{ position: "absolute", left: (cx - 180) * k, top: (cy + 94) * k, width: 360 * k, alignItems: "center", gap: 5 * k }}

@@ -46,9 +46,9 @@ describe("WorldsHubScreen", () => {
     await renderSettled(<WorldsHubScreen />);
     lastOrbScene().onTap?.("family");
     expect(fakeApp.go).toHaveBeenLastCalledWith("private", { world: "family" });
-    fireEvent.press(screen.getByRole("button", { name: "ادخل عالم العائلة" }));
+    fireEvent.press(screen.getByRole("button", { name: "ادخل عالم العائلة، عالم خاص · قيد الربط" }));
     expect(fakeApp.go).toHaveBeenLastCalledWith("private", { world: "family" });
-    fireEvent.press(screen.getByRole("button", { name: "ادخل المجتمع · Reels" }));
+    fireEvent.press(screen.getByRole("button", { name: "ادخل المجتمع · Reels، مقاطع Reels" }));
     expect(fakeApp.go).toHaveBeenLastCalledWith("reels", {});
     lastOrbScene().onTap?.("kids");
     expect(fakeApp.go).toHaveBeenLastCalledWith("kids", {});

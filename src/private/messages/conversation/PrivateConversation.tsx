@@ -147,6 +147,10 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
           ItemSeparatorComponent={Gap}
           style={styles.fill}
           contentContainerStyle={styles.listContent}
+          // Messages hold nothing focusable: the list itself takes a Tab stop, so keyboards can scroll it.
+          tabIndex={0}
+          role="region"
+          aria-label={X.listLabel(peer)}
           keyboardShouldPersistTaps="handled"
           onScroll={follow.onScroll}
           onContentSizeChange={follow.onContentSizeChange}
