@@ -6,6 +6,7 @@ import { launchChromium, measureFirstLoad, measureUntilUsable, type LoadFigures,
 import { figure, goal } from "./lib/goals";
 import { startBackend } from "./lib/processes";
 import { describeSpread, median } from "./lib/stats";
+import { BLANK_USABLE, ZORVA_USABLE } from "./lib/usable";
 import { buildBlank, buildZorva, entrySize } from "./lib/web";
 
 /** Loads of each app at each CPU rate; the median is compared, the spread printed beside it. */
@@ -18,11 +19,14 @@ const GOALS = {
   /** Bytes until the first usable screen, at pixel ratio 1 and 2. */
   bytes: 1.6,
   /** Script time until the first usable screen at CPU 4x. */
-  boot4x: 2.5,
+  boot4x: 2.0,
 };
 
-/** The first usable screen: ZORVA's beta notice (over the screen it leaves usable), the blank app's text. */
-const USABLE = { zorva: '[data-testid="zavo-disclosure"]', blank: "text=blank" } as const;
+/**
+ * The first usable screen: ZORVA's beta notice with its continue button pressable and the home
+ * screen drawn beneath it, the blank app's text.
+ */
+const USABLE = { zorva: ZORVA_USABLE, blank: BLANK_USABLE } as const;
 
 const kib = (n: number) => n / 1024;
 

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 
 import { chromiumPath } from "../../e2e/support/chromium";
+import { usableProbe, waitUntilUsable } from "./usable";
 
 export const PHONE = { viewport: { width: 412, height: 860 }, locale: "ar", deviceScaleFactor: 1 } as const;
 
@@ -167,14 +168,16 @@ export type StartupFigures = {
 export type StartupOptions = { cpuRate?: number; deviceScaleFactor?: number; timeoutMs?: number };
 
 /**
- * One first load of `url` in a fresh context until `usable` (a selector) is visible: the bytes
- * received until then, in-flight answers counted as far as they came, and the script time.
+ * One first load of `url` in a fresh context until `usable` (a page expression, bench/lib/usable.ts)
+ * holds on a frame: the bytes received until then, in-flight answers counted as far as they came,
+ * and the script time.
  */
 export async function measureUntilUsable(browser: Browser, url: string, usable: string, options: StartupOptions = {}): Promise<StartupFigures> {
   const { cpuRate = 1, deviceScaleFactor = 1, timeoutMs = 60_000 } = options;
   const context = await browser.newContext({ ...PHONE, deviceScaleFactor });
   try {
     const page = await context.newPage();
+    await page.addInitScript(usableProbe(usable));
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await throttle(cdp, cpuRate);
@@ -184,7 +187,7 @@ export async function measureUntilUsable(browser: Browser, url: string, usable: 
     await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "disabled-by-default-v8.gc"] });
     const started = Date.now();
     await page.goto(url, { waitUntil: "commit", timeout: timeoutMs });
-    await page.locator(usable).first().waitFor({ state: "visible", timeout: timeoutMs });
+    await waitUntilUsable(page, timeoutMs);
     const usableMs = Date.now() - started;
     let bytes = 0;
     for (const n of received.values()) bytes += n;

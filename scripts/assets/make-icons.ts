@@ -11,10 +11,15 @@ const vendor = join(root, "node_modules", "@expo", "vector-icons", "build", "ven
 const out = join(root, "assets", "fonts");
 
 const FAMILIES = [
-  { name: "Ionicons", file: "ionicons-cut" },
+  { name: "Ionicons", file: "ionicons-cut", first: "ionicons-first" },
   { name: "MaterialCommunityIcons", file: "material-community-cut" },
   { name: "MaterialIcons", file: "material-cut" },
 ] as const;
+
+// What the start-up draws: the home screen (the reels feed under its bottom bar) and the beta
+// notice over it. Their glyphs are also cut into a small font of their own, which the browser
+// fetches first (iconFonts.web.ts); the whole cut font comes when a glyph outside it is drawn.
+const FIRST_SCREEN = ["src/foundation/intro", "src/preview/kit/nav", "src/preview/reels/feed"];
 
 function sources(dir: string, found: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -25,10 +30,10 @@ function sources(dir: string, found: string[] = []): string[] {
   return found;
 }
 
-/** Every quoted word of src/ that could be a glyph name; a few that are not cost a glyph each. */
-function quotedWords(): Set<string> {
+/** Every quoted word under `dirs` that could be a glyph name; a few that are not cost a glyph each. */
+function quotedWords(dirs: readonly string[] = ["src"]): Set<string> {
   const words = new Set<string>();
-  for (const file of sources(join(root, "src"))) {
+  for (const file of dirs.flatMap((dir) => sources(join(root, dir)))) {
     for (const match of readFileSync(file, "utf8").matchAll(/["'`]([a-z0-9][a-z0-9-]*)["'`]/g)) words.add(match[1]!);
   }
   return words;
@@ -50,5 +55,12 @@ export default async function makeIcons(): Promise<void> {
     writeFileSync(join(out, `${family.file}.ttf`), cut);
     writeFileSync(join(out, `${family.file}.json`), `${JSON.stringify(used, null, 2)}\n`);
     console.log(`[icons] ${family.name}: ${Object.keys(used).length} glyphs, ${font.length} -> ${cut.length} bytes`);
+    if (!("first" in family)) continue;
+    const firstWords = quotedWords(FIRST_SCREEN);
+    const first = Object.keys(used).filter((name) => firstWords.has(name));
+    const firstCut = await subsetFont(font, String.fromCodePoint(...first.map((name) => used[name]!)), { targetFormat: "truetype" });
+    writeFileSync(join(out, `${family.first}.ttf`), firstCut);
+    writeFileSync(join(out, `${family.first}.json`), `${JSON.stringify(first, null, 2)}\n`);
+    console.log(`[icons] ${family.name}, the start-up's: ${first.length} glyphs, ${firstCut.length} bytes`);
   }
 }

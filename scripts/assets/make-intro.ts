@@ -8,6 +8,8 @@ import { renderSvgToPng } from "../lib/svg";
 const out = join(__dirname, "..", "..", "assets", "videos", "zorva-launch-intro-v5.mp4");
 const webOut = join(__dirname, "..", "..", "assets", "videos", "zorva-launch-intro-v5-av1.webm");
 const orbOut = join(__dirname, "..", "..", "assets", "images", "zorva-logo-orb.webp");
+// Served as is from the web build's root: the page's own markup shows it before any script runs.
+const posterOut = join(__dirname, "..", "..", "public", "launch-poster.webp");
 
 const WIDTH = 540;
 const HEIGHT = 960;
@@ -44,7 +46,7 @@ function sparkles(count: number) {
 
 const SPARKLES = sparkles(46);
 
-function frame(t: number): string {
+export function frame(t: number): string {
   const cx = WIDTH / 2;
   const cy = HEIGHT * 0.44;
   const ringR = 118;
@@ -153,6 +155,15 @@ function orbLogo(size: number): string {
 </svg>`;
 }
 
+/**
+ * The clip's first frame as a picture, shown under the video from the first paint on, so the start
+ * has a picture of its own before the clip can play. A low quality is enough for a dark field of
+ * faint stars that the clip covers within a second.
+ */
+export function writeLaunchPoster(firstFramePng: string): void {
+  ffmpeg(["-i", firstFramePng, "-c:v", "libwebp", "-quality", "40", "-compression_level", "6", posterOut]);
+}
+
 // The launch clip: a short, muted neon reveal of the brand. H.264 in yuv420p so browsers and phones play
 // it, and AV1 in WebM at about half the bytes for the browsers that decode it.
 export default async function makeIntro(): Promise<void> {
@@ -166,6 +177,7 @@ export default async function makeIntro(): Promise<void> {
       const name = `frame-${String(i).padStart(3, "0")}.png`;
       renderSvgToPng(frame(i / (frames - 1)), join(dir, name), WIDTH);
     }
+    writeLaunchPoster(join(dir, "frame-000.png"));
     mkdirSync(join(out, ".."), { recursive: true });
     ffmpeg([
       "-framerate",

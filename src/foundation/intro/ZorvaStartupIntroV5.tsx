@@ -1,13 +1,13 @@
 import { StatusBar } from "expo-status-bar";
 import { useVideoPlayer, VideoView, type VideoPlayer } from "expo-video";
 import { useEffect, useRef, useState, type ComponentProps } from "react";
-import { StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { palette } from "@/kit";
 
 import { attachIntroPlaybackLifecycle, type IntroPlaybackControls } from "./introPlayback";
 import { holdLaunchCover, liftLaunchCover } from "./launchCover";
-import { LAUNCH_CLIP } from "./launchClip";
+import { LAUNCH_CLIP, LAUNCH_POSTER } from "./launchClip";
 
 // The library's browser typings name its own player class for the view while the hook answers the shared type.
 type ViewPlayer = ComponentProps<typeof VideoView>["player"];
@@ -62,6 +62,8 @@ export function ZorvaStartupIntroV5({ onFinish }: { onFinish?: () => void }) {
   return (
     <View style={styles.layer} testID="zorva-startup-intro" onStartShouldSetResponder={() => true}>
       <StatusBar hidden />
+      {/* Until the clip's first frame is decoded, its picture stands in for it, as the page showed it. */}
+      {LAUNCH_POSTER ? <Image source={LAUNCH_POSTER} resizeMode="cover" style={styles.video} aria-hidden /> : null}
       <VideoView
         player={player as ViewPlayer}
         style={styles.video}

@@ -11,3 +11,9 @@ export function pickLaunchClip(canPlayType: (type: string) => string): typeof H2
 export const LAUNCH_CLIP = pickLaunchClip((type) =>
   typeof document === "undefined" ? "" : document.createElement("video").canPlayType(type),
 );
+
+/**
+ * The clip's first frame as a picture (scripts/assets/make-intro.ts), served from the build's root
+ * so that the page's own markup and the clip's layer show the same file, fetched once.
+ */
+export const LAUNCH_POSTER: { uri: string } | null = { uri: "/launch-poster.webp" };
