@@ -1,6 +1,5 @@
 import autocannon from "autocannon";
 import { mkdtempSync, rmSync } from "node:fs";
-import { Agent, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -11,6 +10,7 @@ import { ownerOverview } from "../server/owner/overview";
 import { openDatabase, prepared, type Db } from "../server/store/db";
 import { figure, goal } from "./lib/goals";
 import { startFlood, type FloodOptions } from "./lib/flood";
+import { sessionChecks } from "./lib/sessionChecks";
 import { startAnchor, startBackend, type Started } from "./lib/processes";
 import { describeSpread, median } from "./lib/stats";
 
@@ -167,30 +167,6 @@ function durableWrites(dir: string): void {
   } finally {
     db.close();
   }
-}
-
-/** Microseconds of each of `n` session checks sent one after another on one kept-alive connection. */
-async function sessionChecks(base: string, token: string, n = 1_000): Promise<number[]> {
-  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-  const url = new URL("/api/auth/me", base);
-  const one = () =>
-    new Promise<number>((resolve, reject) => {
-      const started = process.hrtime.bigint();
-      const req = request({ host: url.hostname, port: url.port, path: url.pathname, agent, headers: { authorization: `Bearer ${token}` } }, (res) => {
-        res.resume();
-        res.on("end", () => (res.statusCode === 200 ? resolve(Number(process.hrtime.bigint() - started) / 1000) : reject(new Error(`session check answered ${res.statusCode}`))));
-      });
-      req.on("error", reject);
-      req.end();
-    });
-  const out: number[] = [];
-  try {
-    for (let i = 0; i < 50; i++) await one();
-    for (let i = 0; i < n; i++) out.push(await one());
-  } finally {
-    agent.destroy();
-  }
-  return out;
 }
 
 /**
