@@ -61,6 +61,7 @@ test("the room's gift sheet with its confirm dialog, the report dialog and the i
   // The sheet beneath stays a dialog while the confirm stands over it.
   await page.getByRole("dialog", { name: "هدايا ZORVA" }).waitFor();
   await audit(page, "room gift confirm");
+  await h.screenshot(page, "a11y-gift-confirm");
   await confirm.getByRole("button", { name: "إلغاء إرسال الهدية" }).click();
   await confirm.waitFor({ state: "detached" });
   await page.getByRole("button", { name: "إغلاق" }).first().click();

@@ -15,9 +15,18 @@ export const CHECK_WIDTHS = [360, 412] as const;
 
 export type AxeFinding = { id: string; impact: string; nodes: number; targets: string[]; html: string[] };
 
+/** The oldest axe-core whose findings the checks hold the screens to. */
+const AXE_AT_LEAST = [4, 14] as const;
+
 /** axe with its default rules over the page as it stands; one line per rule that found something. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const result = await new AxeBuilder({ page }).analyze();
+  // An older engine (a wrapper that bundles its own) would pass screens the current rules fail.
+  const [major, minor] = result.testEngine.version.split(".").map(Number);
+  expect({ axe: result.testEngine.version, recent: major > AXE_AT_LEAST[0] || (major === AXE_AT_LEAST[0] && minor >= AXE_AT_LEAST[1]) }).toEqual({
+    axe: result.testEngine.version,
+    recent: true,
+  });
   return result.violations.map((v) => ({
     id: v.id,
     impact: v.impact ?? "none",
