@@ -34,7 +34,11 @@ module.exports = {
       preset: "jest-expo",
       roots: ["<rootDir>/src"],
       testMatch: ["**/*.test.ts", "**/*.test.tsx"],
-      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+      moduleNameMapper: {
+        "^@/(.*)$": "<rootDir>/src/$1",
+        // three's CommonJS entry only re-exports its ES module, with a deprecation warning on stderr.
+        "^three$": "<rootDir>/node_modules/three/build/three.module.js",
+      },
       transformIgnorePatterns,
       setupFiles: ["<rootDir>/jest.setup.js"],
       setupFilesAfterEnv: ["<rootDir>/jest.console.js"],

@@ -2,7 +2,16 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { createSession } from "./auth/sessions";
 import { createUser } from "./auth/users";
+import { DEFAULT_REFUSAL_PAUSE_MS } from "./config";
 import { bearer, startTestServer, type TestServer } from "./testing/harness";
+
+// A client stays refused at the door for a second of Date.now(), and rate windows count on it too:
+// the date stands still here, so a busy machine cannot let a hold lapse between two calls of a test.
+// Timers stay real, as the server's pauses and sockets run on them.
+beforeAll(() => {
+  jest.useFakeTimers({ doNotFake: ["hrtime", "nextTick", "performance", "queueMicrotask", "setImmediate", "clearImmediate", "setInterval", "clearInterval", "setTimeout", "clearTimeout"] });
+});
+afterAll(() => jest.useRealTimers());
 
 let s: TestServer;
 beforeEach(async () => {
@@ -59,18 +68,36 @@ test("a client whose own limit refused a procedure is refused at the door for it
   expect((await messages(1, fourth, "127.0.0.10")).status).toBe(200);
 });
 
-test("a refusal at the door is answered after a pause, while other clients are answered meanwhile", async () => {
-  for (let i = 0; i < 3; i++) await messages(20, account(i), "127.0.0.11");
-  const flooder = account(3);
+test("a refusal at the door waits out its pause, while other clients are answered meanwhile", async () => {
+  const flood = async (address: string) => {
+    for (let i = 0; i < 3; i++) await messages(20, account(i), address);
+    const flooder = account(3);
+    expect((await messages(1, flooder, address)).status).toBe(429);
+    return flooder;
+  };
+  const flooder = await flood("127.0.0.11");
+  const asked = performance.now();
   expect((await messages(1, flooder, "127.0.0.11")).status).toBe(429);
-  const order: string[] = [];
-  await Promise.all([
-    messages(1, flooder, "127.0.0.11").then((r) => order.push(`refused ${r.status}`)),
-    new Promise((resolve) => setTimeout(resolve, 20))
-      .then(() => s.from("127.0.0.12").query("zorva.giftCursor", { roomId: "world", mode: 2 }))
-      .then((r) => order.push(`answered ${r.status}`)),
-  ]);
-  expect(order).toEqual(["answered 200", "refused 429"]);
+  // A timer may fire a fraction of a millisecond early by this clock.
+  expect(performance.now() - asked).toBeGreaterThanOrEqual(DEFAULT_REFUSAL_PAUSE_MS - 1);
+
+  // A pause no busy machine outlasts, so the other client's answer has to come within it.
+  await s.close();
+  s = await startTestServer({ refusalPauseMs: 600_000 });
+  const held = await flood("127.0.0.13");
+  const body = JSON.stringify({ 0: { json: { roomId: "world", content: "رسالة", anonymous: false } } });
+  const refused = request(`${s.url}/api/trpc/zorva.sendMessage?batch=1`, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...held },
+    localAddress: "127.0.0.13",
+  });
+  let answered = false;
+  refused.on("response", () => (answered = true));
+  refused.on("error", () => undefined);
+  refused.end(body);
+  expect((await s.from("127.0.0.12").query("zorva.giftCursor", { roomId: "world", mode: 2 })).status).toBe(200);
+  expect(answered).toBe(false);
+  refused.destroy();
 });
 
 describe("a path read as the adapter reads it", () => {

@@ -67,6 +67,9 @@ const gift = (token: string) => s.mutation("zorva.sendGift", { roomId: "world", 
 
 describe("a second process writing to the same file", () => {
   test("a write waits for a short lock and then goes through", async () => {
+    // The holder lets go on its own timer, which a busy machine may run late: the store waits far longer.
+    await s.close();
+    s = await startTestServer({ database: join(dir, "zorva.db"), storeBusyMs: 60_000 });
     const { sessionToken } = await s.signIn("layla@zorva.local");
     const lock = await holdWriteLock(join(dir, "zorva.db"), 100);
     const res = await gift(sessionToken);
@@ -150,7 +153,8 @@ test("a transaction that reads and then writes holds the store from its start", 
     // The other process tries to write between this read and the write below.
     Atomics.store(flags, 0, 1);
     Atomics.notify(flags, 0);
-    Atomics.wait(flags, 1, 0, 5000);
+    // Returns as soon as the other process has tried; the bound only keeps a broken run from hanging.
+    Atomics.wait(flags, 1, 0, 60_000);
     db.prepare("INSERT INTO rate_events (bucket, at) VALUES (?, ?)").run("this-process", Date.now());
   })();
   await worker.terminate();

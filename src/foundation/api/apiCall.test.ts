@@ -1,5 +1,6 @@
 import { apiCall } from "./apiCall";
 import { establishSession, getMe } from "./session";
+import { expectOnlyTaggedErrors } from "../testing/taggedErrors";
 
 jest.mock("@/platform/secureStore");
 jest.mock("expo-constants", () => ({
@@ -27,12 +28,13 @@ function answer({ status = 200, statusText = "", body = "", type }: Answer) {
 const fetchMock = jest.fn();
 const OWNER = "o".repeat(40);
 
+
+expectOnlyTaggedErrors("API");
 beforeEach(() => {
   store.resetSecureStore();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
   jest.spyOn(console, "info").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { storeEmailOtpSession, type EmailOtpSession } from "./emailOtpSession";
+import { expectOnlyTaggedErrors } from "../testing/taggedErrors";
 
 jest.mock("@/platform/secureStore");
 
@@ -20,6 +21,8 @@ function answer(patch: Partial<EmailOtpSession> = {}): EmailOtpSession {
 }
 
 const writes: string[] = [];
+
+expectOnlyTaggedErrors("API", "Auth");
 beforeEach(() => {
   store.resetSecureStore();
   writes.length = 0;
@@ -33,7 +36,6 @@ beforeEach(() => {
     store.secureItems.delete(key);
   });
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
 test("stores the token, then the user with its date, then clears the owner token before any new one", async () => {

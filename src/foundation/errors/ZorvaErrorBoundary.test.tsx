@@ -14,13 +14,12 @@ function Fragile() {
   return <Text>الشاشة تعمل</Text>;
 }
 
-beforeEach(() => {
-  jest.mocked(reportClientError).mockClear();
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-});
+beforeEach(() => jest.mocked(reportClientError).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 it("shows the fallback for a render error, reports it once and mounts the children anew on retry", () => {
+  // React itself logs an error that a boundary caught, once.
+  const caught = jest.spyOn(console, "error").mockImplementation(() => undefined);
   render(
     <ZorvaErrorBoundary>
       <Fragile />
@@ -30,6 +29,8 @@ it("shows the fallback for a render error, reports it once and mounts the childr
   expect(screen.getByText("تم تسجيل الخطأ تلقائيًا لمراجعته في نسخة الاختبار المغلق.")).toBeTruthy();
   expect(reportClientError).toHaveBeenCalledTimes(1);
   expect(reportClientError).toHaveBeenCalledWith("ErrorBoundary", expect.objectContaining({ message: "render broke" }));
+  expect(caught).toHaveBeenCalledTimes(1);
+  expect(caught.mock.calls[0]).toContainEqual(expect.objectContaining({ message: "render broke" }));
 
   shouldThrow = false;
   fireEvent.press(screen.getByText("إعادة المحاولة"));

@@ -2,6 +2,7 @@ import { OWNER_ADMIN_SESSION_KEY } from "../storage/sessionRecords";
 import { SESSION_TOKEN_KEY, USER_INFO_KEY } from "../config/config";
 import { completeOAuthCallback } from "./callback";
 import { buildOAuthState, consumeNativeOAuthState, OAUTH_PENDING_STATE_KEY } from "./portalSignIn";
+import { expectOnlyTaggedErrors } from "../testing/taggedErrors";
 
 jest.mock("@/platform/secureStore");
 const store = jest.requireMock<typeof import("@/platform/secureStore/__mocks__")>("@/platform/secureStore");
@@ -23,11 +24,12 @@ function answer(status: number, body: unknown) {
   );
 }
 
+
+expectOnlyTaggedErrors("API", "Auth");
 beforeEach(() => {
   store.resetSecureStore();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "info").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

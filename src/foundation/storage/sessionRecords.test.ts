@@ -13,6 +13,7 @@ import {
 } from "./sessionRecords";
 import { validateLocalTestUsername } from "./localTestUsername";
 import { isRejectedTokenCurrent, shouldClearRejectedSession } from "./rejectedSession";
+import { expectOnlyTaggedErrors } from "../testing/taggedErrors";
 
 jest.mock("@/platform/secureStore");
 
@@ -20,10 +21,11 @@ const mockedStore = jest.requireMock<typeof import("@/platform/secureStore/__moc
   "@/platform/secureStore",
 );
 
+
+expectOnlyTaggedErrors("Auth");
 beforeEach(() => {
   mockedStore.resetSecureStore();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

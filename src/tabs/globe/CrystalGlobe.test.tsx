@@ -22,7 +22,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockSurface.fails = false;
   jest.mocked(startGlobe).mockReturnValue(release);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 test("builds the scene once on the surface's context with its look, and releases it at unmount", async () => {
@@ -38,12 +37,15 @@ test("builds the scene once on the surface's context with its look, and releases
 });
 
 test.each([
-  ["building the scene throws", () => jest.mocked(startGlobe).mockImplementation(() => { throw new Error("shader failed"); })],
-  ["the surface has no GL context", () => (mockSurface.fails = true)],
-])("when %s, a flat disc in the base colour takes the surface's place", async (_label, arrange) => {
+  ["building the scene throws", () => jest.mocked(startGlobe).mockImplementation(() => { throw new Error("shader failed"); }), "shader failed"],
+  ["the surface has no GL context", () => (mockSurface.fails = true), undefined],
+])("when %s, a flat disc in the base colour takes the surface's place", async (_label, arrange, reason) => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   arrange();
   render(<CrystalGlobe size={170} color="#FFD66E" />);
   await act(async () => {});
+  expect(warn.mock.calls).toEqual(reason ? [["[Globe] The 3D scene could not be built", reason]] : []);
+  warn.mockRestore();
   expect(screen.queryByTestId("gl-surface")).toBeNull();
   expect(screen.getByTestId("crystal-globe-disc")).toHaveStyle({ borderColor: "#FFD66EA0", backgroundColor: "#FFD66E24" });
   expect(screen.getByTestId("crystal-globe")).toHaveStyle({ width: 170, height: 170 });

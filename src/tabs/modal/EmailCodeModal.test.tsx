@@ -70,7 +70,6 @@ beforeEach(() => {
     openOwnerPanel: jest.fn(() => steps.push("owner-panel")),
   };
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
 test("the e-mail goes as typed, the code trimmed, and a blank invitation is left out of both calls", async () => {

@@ -39,8 +39,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "info").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
 test("signed out, the creator face shows the eligibility failure, and the battle takes the studio's layout", async () => {
@@ -68,7 +66,10 @@ test("a stored quick sign-in choice shows; one the device fails to store keeps t
   expect(await AsyncStorage.getItem("zorva.biometric.login.mode.v1")).toBe("face_id");
 
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("disk full"));
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   await press("الاثنين معًا");
+  expect(warn.mock.calls).toEqual([["[Biometric] the quick sign-in choice was not stored"]]);
+  warn.mockRestore();
   expect(screen.getByText("تعذّر حفظ خيار الدخول السريع على هذا الجهاز. حاول مرة أخرى.")).toBeTruthy();
   expect(isSelected("بصمة الوجه")).toBe(true);
   expect(isSelected("الاثنين معًا")).toBe(false);

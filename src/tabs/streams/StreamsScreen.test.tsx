@@ -12,10 +12,13 @@ jest.mock("expo-router", () => jest.requireActual("../testing/routerMock").expoR
 
 const button = (name: string) => screen.getByRole("button", { name });
 
+// The lists draw their further rows in batches on timers: on the real clock a batch could land mid-test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   fakeVideoPlayers.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 async function mount() {
   const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -28,10 +28,13 @@ function mount(msgs: ChatMsg[]) {
 // A mention marks the line with the alert role; the row itself is not an accessibility element.
 const alerts = () => screen.root.findAll((n) => typeof n.type === "string" && n.props.accessibilityRole === "alert").length;
 
+// The chat's list draws its further rows in batches on timers: on the real clock a batch could land mid-test.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetPrefsForTests();
   setGhostUntil(0);
 });
+afterEach(() => jest.useRealTimers());
 
 describe("the viewer's chat settings", () => {
   it("a clear hides the lines present then, also while the chat is off; later lines show", () => {
@@ -89,24 +92,18 @@ describe("a chat line", () => {
   });
 
   it("the local user's earlier lines turn text-only when ghost mode starts, and back when it ends", () => {
-    jest.useFakeTimers();
-    try {
-      mount([line(1, "أنت", "one"), line(2, "rami.k", "two")]);
-      expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(1);
-      act(() => setGhostUntil(Date.now() + 5_000));
-      expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(0);
-      expect(screen.getByText("one")).toBeTruthy();
-      expect(screen.queryAllByLabelText("ملف rami.k")).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(5_001));
-      expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    mount([line(1, "أنت", "one"), line(2, "rami.k", "two")]);
+    expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(1);
+    act(() => setGhostUntil(Date.now() + 5_000));
+    expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(0);
+    expect(screen.getByText("one")).toBeTruthy();
+    expect(screen.queryAllByLabelText("ملف rami.k")).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(5_001));
+    expect(screen.queryAllByLabelText("ملف أنت")).toHaveLength(1);
   });
 });
 
 it("follows new lines only while the viewer is within 48 points of the end", () => {
-  jest.useFakeTimers();
   const scrollToEnd = jest.spyOn(FlatList.prototype, "scrollToEnd").mockImplementation(() => undefined);
   try {
     mount([line(1, "rami.k", "one")]);
@@ -140,6 +137,5 @@ it("follows new lines only while the viewer is within 48 points of the end", () 
     expect(scrollToEnd).toHaveBeenCalledTimes(4);
   } finally {
     scrollToEnd.mockRestore();
-    jest.useRealTimers();
   }
 });

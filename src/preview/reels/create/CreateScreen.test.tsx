@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { httpBatchLink } from "@trpc/client";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
 import superjson from "superjson";
 
@@ -33,11 +33,12 @@ const eligibility = (eligible: boolean, followerCount: number) => () => ({
 });
 
 let toast: jest.Mock;
+let queryClient: QueryClient;
 
 function mount() {
   toast = jest.fn();
   // The app's own defaults try a failed query once more; here that retry would come at once.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, refetchOnWindowFocus: false, retry: 1, retryDelay: 0 } } });
+  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, refetchOnWindowFocus: false, retry: 1, retryDelay: 0 } } });
   const client = trpc.createClient({ links: [httpBatchLink({ url: "http://api.test/api/trpc", transformer: superjson, fetch: fetchMock as unknown as typeof fetch })] });
   const app = { screen: "create", params: {}, toast, openSheet: jest.fn(), back: jest.fn(), go: jest.fn(), swap: jest.fn(), guard: () => true, completeLogin: jest.fn(), setPager: jest.fn() } as unknown as AppContextValue;
   render(
@@ -55,7 +56,12 @@ const press = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
 };
 const LIVE_BUTTON = "فتح معاينة المضيف بعد التحقق من أهلية البث";
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+// Until no check is in flight and its answer has reached the screen: the query cache hands answers to
+// the screen on a timer of its own, queued before the one awaited here.
+const settle = async () => {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 beforeEach(() => {
   answers = [];

@@ -85,7 +85,6 @@ beforeEach(async () => {
   mockRequest.mockReset();
   mockVerify.mockReset();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
 describe("the checks of a press stop it before any call", () => {
