@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 
+import { TEST_INVITATION } from "../server/testing/harness";
 import { startHarness, type Harness } from "./support/harness";
 import { failsAtOnce, NOTHING_LATER_MS, OFFLINE_SIZES, offlinePhone, openOn, outboxCount, tableRows } from "./support/offline";
 import { acceptLegalTerms, sheetRisen, shellScreen } from "./support/preview";
@@ -103,7 +104,7 @@ describe.each(OFFLINE_SIZES)("offline at $width x $height", (size) => {
     await shellScreen(page, "login").waitFor();
     // A new address registers with the invitation.
     await page.getByRole("button", { name: "ليس لديك حساب؟ إنشاء حساب" }).click();
-    await page.getByLabel("رمز دعوة الاختبار", { exact: true }).fill("TEST-INVITE-1");
+    await page.getByLabel("رمز دعوة الاختبار", { exact: true }).fill(TEST_INVITATION);
     const field = page.getByLabel("البريد الإلكتروني", { exact: true });
     await field.fill(email);
     // The terms are the device's own: accepted before the connection goes, so the press itself calls the server.

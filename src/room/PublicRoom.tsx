@@ -14,6 +14,7 @@ import { NETWORK_FAILURE_TEXT, remoteFailureText, useAuth } from "@/foundation";
 import { AncientHall, palette, roomGeometry, stone, useAncientMetrics, legibleSize } from "@/kit";
 import { levelOf } from "@/preview/economy";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
+import { composerCount } from "./chat/chatDisplay";
 import { RoomChatList } from "./chat/RoomChatList";
 import { RoomComposer } from "./chat/RoomComposer";
 import { GiftAcknowledgementBanner } from "./gifts/GiftAcknowledgementBanner";
@@ -322,6 +323,7 @@ export function PublicRoom() {
             onChangeText={chat.setComposer}
             onSend={chat.addMessage}
             onClose={chat.closeKeyboard}
+            note={composerCount(chat.composer)}
             scale={k}
           />
         </>

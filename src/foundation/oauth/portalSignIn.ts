@@ -1,5 +1,6 @@
 import { deleteSecureItem, getSecureItem, setSecureItem } from "@/platform/secureStore";
 
+import { fetchWithin, type ReadAnswer } from "../api/fetchWithin";
 import { APP_ID, OAUTH_PORTAL_URL, getApiBaseUrl, getRedirectUri } from "../config/config";
 import { openPortal } from "./openPortal";
 
@@ -36,9 +37,9 @@ export async function startOAuthLogin(): Promise<null> {
   const apiBase = getApiBaseUrl();
   if (!OAUTH_PORTAL_URL || !APP_ID || !apiBase) throw new Error("Login configuration unavailable");
 
-  let answer: Response;
+  let answer: ReadAnswer;
   try {
-    answer = await fetch(`${apiBase}/api/oauth/nonce`, { method: "POST", cache: "no-store" });
+    answer = await fetchWithin(`${apiBase}/api/oauth/nonce`, { method: "POST", cache: "no-store" });
   } catch {
     throw new Error("Unable to start secure login");
   }

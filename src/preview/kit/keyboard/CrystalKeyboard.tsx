@@ -28,6 +28,8 @@ export type CrystalKeyboardProps = {
   scale?: number;
   /** Stand 570 units high on the bottom of the container instead of filling the canvas from y 1022. */
   screenMode?: boolean;
+  /** A short line under the typed text in screen mode (the field's count near its limit), or null. */
+  note?: string | null;
 };
 
 export const KEYBOARD_TOP = 1022;
@@ -35,7 +37,7 @@ const TYPED_LINE_EMPTY = "اكتب رسالة ...";
 export const SCREEN_KEYBOARD_HEIGHT = 570;
 
 /** The glass keyboard that stands in for the system keyboard; controlled, no cursor. */
-export function CrystalKeyboard({ value, onChange, onSend, onClose, scale, screenMode = false }: CrystalKeyboardProps) {
+export function CrystalKeyboard({ value, onChange, onSend, onClose, scale, screenMode = false, note = null }: CrystalKeyboardProps) {
   const contextK = useK();
   const k = scale ?? contextK;
   const bottom = bottomShift(useSafeInsets().bottom, k);
@@ -129,6 +131,13 @@ export function CrystalKeyboard({ value, onChange, onSend, onClose, scale, scree
             <T size={26} weight="600" color={value ? "#FFFFFF" : "#9DA6D8"} align="right" numberOfLines={2}>
               {value ? typedLine(value) : TYPED_LINE_EMPTY}
             </T>
+            {note ? (
+              <View testID="keyboard-typed-note">
+                <T size={17} weight="700" color="#FFD0EC" align="left" latin>
+                  {note}
+                </T>
+              </View>
+            ) : null}
           </View>
         ) : null}
         <T size={19} weight="700" color="#E9E6FF" latin={state.layout === "en"}>

@@ -10,6 +10,8 @@ export type ZorvaArabicKeyboardProps = {
   onClose: () => void;
   scale?: number;
   closeOnSend?: boolean;
+  /** Shown under the typed text (the field's count near its limit). */
+  note?: string | null;
 };
 
 /** Fits the design canvas into the window, never enlarging it. */
@@ -26,6 +28,7 @@ export function ZorvaArabicKeyboard({
   onClose,
   scale,
   closeOnSend = true,
+  note = null,
 }: ZorvaArabicKeyboardProps) {
   const window = useWindowDimensions();
   if (!visible) return null;
@@ -36,7 +39,7 @@ export function ZorvaArabicKeyboard({
   };
   return (
     <ScaleContext.Provider value={k}>
-      <CrystalKeyboard value={value} onChange={onChangeText} onSend={send} onClose={onClose} scale={k} screenMode />
+      <CrystalKeyboard value={value} onChange={onChangeText} onSend={send} onClose={onClose} scale={k} screenMode note={note} />
     </ScaleContext.Provider>
   );
 }
