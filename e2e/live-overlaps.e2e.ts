@@ -1,9 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { startHarness, type Harness } from "./support/harness";
-import { box, expectApart, expectUncovered, giftSheetClosed, openGifts, PHONES, soloOnPhone, type Phone } from "./support/layout";
-import { flipUp } from "./support/live";
-import { shellScreen } from "./support/preview";
+import { box, expectApart, expectUncovered, giftSheetClosed, openBattle, openGifts, PHONES } from "./support/layout";
 
 let h: Harness;
 beforeAll(async () => {
@@ -12,14 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-/** A touch phone signed in on the duo battle, or on the quad one (a drag back from the solo live). */
-async function openBattle(phone: Phone, quad: boolean) {
-  const opened = await soloOnPhone(h, phone);
-  await flipUp(opened.page, quad ? "down" : "up");
-  await shellScreen(opened.page, quad ? "quad" : "duo").waitFor();
-  return opened;
-}
 
 async function useBagTools(page: Page): Promise<void> {
   // The shortest effect (the hourglass, 10 s) goes last.
@@ -103,7 +93,7 @@ describe.each(PHONES)("at %s", (size, phone) => {
     ["duo", false],
     ["quad", true],
   ])("the %s battle keeps every figure readable with tools, a gift box, a banner, a join notice and the clamp", async (mode, quad) => {
-    const { context, page } = await openBattle(phone, quad);
+    const { context, page } = await openBattle(h, phone, quad);
     const name = `${mode} ${size}`;
     try {
       await useBagTools(page);

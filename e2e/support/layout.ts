@@ -1,8 +1,8 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 
 import type { Harness } from "./harness";
-import { signInToSolo } from "./live";
-import { sheetRisen } from "./preview";
+import { flipUp, signInToSolo } from "./live";
+import { sheetRisen, shellScreen } from "./preview";
 import { passStartup } from "./startup";
 
 export type Rect = { x: number; y: number; width: number; height: number };
@@ -22,6 +22,14 @@ export async function soloOnPhone(h: Harness, phone: Phone): Promise<{ context: 
   await passStartup(page);
   await signInToSolo(page);
   return { context, page };
+}
+
+/** A touch phone signed in on the duo battle, or on the quad one (a drag back from the solo live). */
+export async function openBattle(h: Harness, phone: Phone, quad: boolean): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await soloOnPhone(h, phone);
+  await flipUp(opened.page, quad ? "down" : "up");
+  await shellScreen(opened.page, quad ? "quad" : "duo").waitFor();
+  return opened;
 }
 
 export async function openGifts(page: Page, tab?: string): Promise<void> {
@@ -51,7 +59,19 @@ export async function expectApart(a: Locator, b: Locator, what: string): Promise
 }
 
 /** Widgets drawn over the screen that let touches through: hit tests pass them by unless told. */
-const OVERLAYS = ["round-hud", "gift-fx-banner", "join-notice", "local-preview-badge", "gift-box-orb", "score-knob", "score-fog"]
+const OVERLAYS = [
+  "round-hud",
+  "gift-fx-banner",
+  "join-notice",
+  "local-preview-badge",
+  "gift-box-orb",
+  "score-knob",
+  "score-fog",
+  "shell-toast",
+  "entrance-banner",
+  "gift-banner",
+  "small-gift-toast",
+]
   .map((id) => `[data-testid="${id}"], [data-testid="${id}"] *`)
   .join(", ");
 

@@ -24,7 +24,7 @@ export { StoneButton, type StoneButtonProps } from "./controls/StoneButton";
 export { ZorvaGlassIcon, type ZorvaGlassIconProps } from "./controls/ZorvaGlassIcon";
 export { SpeakerButton, type SpeakerButtonProps } from "./controls/SpeakerButton";
 export { GlowButton, type GlowButtonProps } from "./controls/GlowButton";
-export { useTyping, useTypingSurface } from "./typing/typingPresence";
+export { useCovered, useCoverSurface, useTyping, useTypingSurface } from "./typing/typingPresence";
 export { GearButton, type GearButtonProps } from "./controls/GearButton";
 export { LivePill, CardLiveTag, type LivePillProps, type CardLiveTagProps } from "./controls/LiveTags";
 export { HostChip, type HostChipProps } from "./controls/HostChip";

@@ -17,7 +17,7 @@ import { ZorvaArabicKeyboard } from "@/preview/kit";
 import { composerCount } from "./chat/chatDisplay";
 import { RoomChatList } from "./chat/RoomChatList";
 import { RoomComposer } from "./chat/RoomComposer";
-import { GiftAcknowledgementBanner } from "./gifts/GiftAcknowledgementBanner";
+import { BANNER_HALF_HEIGHT, GiftAcknowledgementBanner } from "./gifts/GiftAcknowledgementBanner";
 import { GiftConfirmDialog } from "./gifts/GiftConfirmDialog";
 import { RoomGiftSheet } from "./gifts/RoomGiftSheet";
 import { SmallGiftToast } from "./gifts/SmallGiftToast";
@@ -185,9 +185,12 @@ export function PublicRoom() {
   const bandBottom = Math.max(12 * k, metrics.bottomExtra);
   const c = composerTop > 0 ? composerTop : geometry.glassTop + geometry.glassH - 70 * k;
   const height = screenH || metrics.height;
-  // The banner's own place lies across the round clock at the stage's top edge (its bottom is
-  // 17 k below the stage's top): in a battle it moves down just past the clock.
-  const bannerTop = solo ? metrics.topShift + 132 * k : Math.max(metrics.topShift + 132 * k, geometry.stageTop + 19 * k);
+  // The banner's own place lies across the round clock at the stage's top edge. In a battle the
+  // cards' top edges carry their badges and their lower edges the pills and points, so it stands
+  // across the middle of the stage's (first) row, where the cards show only their pictures.
+  const bannerTop = solo
+    ? metrics.topShift + 132 * k
+    : geometry.stageTop + 14 * k + geometry.stageH / (mode === 4 ? 4 : 2) - BANNER_HALF_HEIGHT * k;
   // The notice keeps clear of the small-gift toast, which stands in its place while it shows.
   const noticeTop = toastH > 0 ? geometry.glassTop + 12 * k + toastH + 6 * k : geometry.glassTop + 6 * k;
   const regionTop = solo ? geometry.stageTop : Math.max(0, stageBottom + 4 * k);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, useTyping } from "@/kit";
+import { MaterialCommunityIcons, useCovered, useTyping } from "@/kit";
 import Constants from "expo-constants";
 import { usePathname } from "expo-router";
 import { useEffect, useRef, useState } from "react";
@@ -17,6 +17,8 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AlertHost, showAlert } from "@/platform/alert";
+import { IS_TEST_BUILD } from "@/platform/env";
+import { usePageScrolled } from "@/platform/pageScroll";
 
 import { useAuth } from "../auth/useAuth";
 import { trpc } from "../trpc/trpc";
@@ -31,18 +33,35 @@ import {
   feedbackWidgetVisible,
   type FeedbackCategory,
 } from "./feedbackForm";
-import { feedbackRestingPlace, type RestingPlace } from "./restingPlace";
+import { feedbackRestingPlace, hintLayout, type HintLayout, type RestingPlace } from "./restingPlace";
 
 /** The group's place on screen: the resting place, moved in by the safe area (10 pt at least at the bottom). */
 function placeStyle(place: RestingPlace, insets: { top: number; bottom: number; left: number; right: number }) {
-  if ("bottom" in place) return { bottom: Math.max(insets.bottom, 10) + place.bottom, right: insets.right + place.right };
-  // Placed from the top, the button keeps its place and the hint hangs below it.
-  const below = { flexDirection: "column-reverse" as const };
-  if ("left" in place) return { ...below, top: insets.top + place.top, left: insets.left + place.left, alignItems: "flex-start" as const };
-  return { ...below, top: insets.top + place.top, right: insets.right + place.right };
+  // Placed from the top, the button keeps its place and a pill that is not across its row hangs below it.
+  const vertical =
+    "bottom" in place
+      ? { bottom: Math.max(insets.bottom, 10) + place.bottom }
+      : { top: insets.top + place.top, flexDirection: "column-reverse" as const };
+  if ("left" in place) return { ...vertical, left: insets.left + place.left, alignItems: "flex-start" as const };
+  return { ...vertical, right: insets.right + place.right };
+}
+
+/** The widest the pill may draw across the button's row; its own text decides its width within. */
+const HINT_ROOM = 320;
+const HINT_MAX_WIDTH = 124;
+
+/** The pill's frame across the button's row: as high as the button, reaching in from the side the layout names. */
+function acrossStyle(align: HintLayout["align"]) {
+  if (align === "start") return { left: 0, alignItems: "flex-start" as const };
+  if (align === "end") return { right: 0, alignItems: "flex-end" as const };
+  return { left: (FEEDBACK_BUTTON_SIZE - HINT_ROOM) / 2, alignItems: "center" as const };
 }
 
 const useNativeDriver = Platform.OS !== "web";
+
+declare global {
+  var __zorvaFeedbackHint: ((show: boolean) => void) | undefined;
+}
 
 /** Runs the hint cycle: shown at mount, hidden after 5.5 s, shown again (with a bounce) every 8 minutes. */
 export function useFeedbackHint(scale: Animated.Value): boolean {
@@ -58,9 +77,15 @@ export function useFeedbackHint(scale: Animated.Value): boolean {
       clearTimeout(hide);
       hide = setTimeout(() => setHint(false), FEEDBACK_HINT_MS);
     }, FEEDBACK_HINT_EVERY_MS);
+    // Browser tests hold the pill up (or down) to measure what it covers, rather than wait 8 minutes.
+    if (IS_TEST_BUILD) globalThis.__zorvaFeedbackHint = (show: boolean) => {
+      clearTimeout(hide);
+      setHint(show);
+    };
     return () => {
       clearTimeout(hide);
       clearInterval(every);
+      if (IS_TEST_BUILD) globalThis.__zorvaFeedbackHint = undefined;
     };
   }, [scale]);
   return hint;
@@ -74,6 +99,9 @@ export function ZorvaZavoFeedbackWidget() {
   const hint = useFeedbackHint(scale);
   // Never over what is being typed: the group stands aside while any keyboard is open.
   const typing = useTyping();
+  // Nor over a sheet's or a dialog's header: it steps aside while one is open and comes back as it closes.
+  const covered = useCovered();
+  const scrolled = usePageScrolled(path);
   const [open, setOpen] = useState(false);
   const [category, setCategory] = useState<FeedbackCategory>("bug");
   const [text, setText] = useState("");
@@ -102,27 +130,35 @@ export function ZorvaZavoFeedbackWidget() {
 
   if (!feedbackWidgetVisible(isAuthenticated, localTestMode, path)) return <AlertHost />;
   const busy = submit.isPending;
+  const place = feedbackRestingPlace(path, scrolled);
+  const layout = hintLayout(place);
+  const hintPill = (
+    <Pressable onPress={() => setOpen(true)} style={styles.hint} accessibilityRole="button">
+      <Text style={styles.hintText}>{T.hint}</Text>
+    </Pressable>
+  );
 
   return (
     <>
-      {typing ? null : (
-      <View pointerEvents="box-none" style={[styles.float, placeStyle(feedbackRestingPlace(path), insets)]}>
-        {hint ? (
-          <Pressable onPress={() => setOpen(true)} style={styles.hint} accessibilityRole="button">
-            <Text style={styles.hintText}>{T.hint}</Text>
-          </Pressable>
-        ) : null}
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={T.buttonLabel}
-            onPress={() => setOpen(true)}
-            style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
-          >
-            <MaterialCommunityIcons name="message-alert-outline" size={25} color="#FFFFFF" />
-          </Pressable>
-        </Animated.View>
-      </View>
+      {typing || covered ? null : (
+        <View pointerEvents="box-none" testID="feedback-float" style={[styles.float, placeStyle(place, insets)]}>
+          {hint && !layout.across ? hintPill : null}
+          <Animated.View style={{ transform: [{ scale }] }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={T.buttonLabel}
+              onPress={() => setOpen(true)}
+              style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
+            >
+              <MaterialCommunityIcons name="message-alert-outline" size={25} color="#FFFFFF" />
+            </Pressable>
+          </Animated.View>
+          {hint && layout.across ? (
+            <View pointerEvents="box-none" style={[styles.across, acrossStyle(layout.align)]}>
+              {hintPill}
+            </View>
+          ) : null}
+        </View>
       )}
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.veil}>
@@ -199,7 +235,10 @@ const rtl = { writingDirection: "rtl" as const, textAlign: "right" as const };
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   float: { position: "absolute", alignItems: "flex-end", gap: 9, zIndex: 60, elevation: 15 },
+  across: { position: "absolute", top: 0, height: FEEDBACK_BUTTON_SIZE, width: HINT_ROOM, justifyContent: "center" },
   hint: {
+    // Two short lines: the pill stays about as wide and as high as the button, off the screen's titles.
+    maxWidth: HINT_MAX_WIDTH,
     paddingHorizontal: 14,
     paddingVertical: 9,
     borderRadius: 18,
@@ -207,7 +246,7 @@ const styles = StyleSheet.create({
     borderColor: "rgba(220,230,255,0.25)",
     backgroundColor: "rgba(13,17,43,0.96)",
   },
-  hintText: { color: "#FFFFFF", fontSize: 12, fontWeight: "700", writingDirection: "rtl" },
+  hintText: { color: "#FFFFFF", fontSize: 12, fontWeight: "700", textAlign: "center", writingDirection: "rtl" },
   fab: {
     width: FEEDBACK_BUTTON_SIZE,
     height: FEEDBACK_BUTTON_SIZE,

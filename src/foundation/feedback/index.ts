@@ -1,4 +1,5 @@
 export {
+  FEEDBACK_BUTTON_CLEARANCE,
   FEEDBACK_CATEGORIES,
   FEEDBACK_TEXT,
   buildFeedbackInput,

@@ -1,7 +1,34 @@
 import { FEEDBACK_BUTTON_LIFT } from "./feedbackForm";
 
 /** Where the floating group stands, in points from the screen's edges (the safe area added by the caller). */
-export type RestingPlace = { top: number; left: number } | { top: number; right: number } | { bottom: number; right: number };
+export type RestingPlace = (
+  | { top: number; left: number }
+  | { top: number; right: number }
+  | { bottom: number; right: number }
+  | { bottom: number; left: number }
+) & {
+  /** The pill hangs below the button rather than across its row, where the row holds a title. */
+  hintBelow?: boolean;
+  /** The pill reaches in from the button's own edge, where the row's controls lie on its other side. */
+  hintFromEdge?: boolean;
+};
+
+/**
+ * Where the hint pill lies beside the button: across the button's row, over the button itself (the
+ * pill opens the form as the button does), which is the room the screen leaves free for the
+ * button; or, where the place says so, hanging below it. From a button near the screen's edge the
+ * pill reaches inwards; from one further in (the header's middle gap) it is centred on it.
+ */
+export type HintLayout = { across: boolean; align: "start" | "centre" | "end" };
+
+/** A button this near the left edge has no room left of it for the pill. */
+const NEAR_EDGE = 60;
+
+export function hintLayout(place: RestingPlace): HintLayout {
+  const across = !place.hintBelow;
+  if ("right" in place) return { across, align: "end" };
+  return { across, align: across && place.left > NEAR_EDGE && !place.hintFromEdge ? "centre" : "start" };
+}
 
 /** The lower right corner, above the bottom bar: free on screens whose controls end higher or lower. */
 const LOWER_RIGHT: RestingPlace = { bottom: FEEDBACK_BUTTON_LIFT, right: 16 };
@@ -19,26 +46,48 @@ const PLACES: Record<string, RestingPlace> = {
   streams: HEADER_GAP,
   worlds: HEADER_GAP,
   profile: HEADER_GAP,
-  capture: HEADER_GAP,
   "world-zorva": HEADER_GAP,
   "private-worlds": HEADER_GAP,
+  "zorva-kids": HEADER_GAP,
   creator: HEADER_GAP,
   "face-filters": HEADER_GAP,
   "gift-lab": HEADER_GAP,
   "demo-round": HEADER_GAP,
+  // The capture studio's header holds its settings, its title and status, and its back button
+  // from edge to edge: under its settings button, over the camera's empty upper band.
+  capture: { top: 72, left: 16 },
+  // The journey sample's header: between its preview chip at the left and its brand at the right.
+  "journey-sample": { top: 6, left: 116 },
   // The preview app: at the left under its header, where neither its reels nor its live screens
   // (whose header carries a wishes board in the middle) have controls.
   "design-preview": { top: 150, left: 16 },
   // The header's free left corner, away from the lists, the cards and the composer.
   messages: HEADER_CORNER,
   legal: HEADER_CORNER,
+  wallet: HEADER_CORNER,
   // The call preview: between the header's settings at the left and the world's name at the right.
-  "private-call-preview": { top: 10, left: 116 },
-  // The live room: under the stage, above the chat band, clear of the newest line's badge and name.
-  room: { top: 360, right: 16 },
+  "private-call-preview": { top: 10, left: 116, hintFromEdge: true },
+  // The live room: its chat lines, their badges and the small-gift toast keep to the right half,
+  // its notice to the band under the stage: the left edge above the composer is free.
+  room: { bottom: FEEDBACK_BUTTON_LIFT + 24, left: 16 },
 };
 
-export function feedbackRestingPlace(path: string): RestingPlace {
-  const first = path.split("/").filter(Boolean)[0] ?? "";
+/**
+ * Pages whose header scrolls away with them: once scrolled, their cards pass under the header's
+ * place, so the button goes down to the lower right, where the page's end leaves it room.
+ */
+const LOWER_ONCE_SCROLLED = new Set(["home", "worlds", "profile", "zorva-kids", "world-zorva", "legal", "journey-sample"]);
+
+/**
+ * A conversation: its header's corner, with the pill below it, since the row holds the other
+ * account's name and its titles; below lie the thread's first lines, at the bubbles' far side.
+ */
+const CONVERSATION: RestingPlace = { ...HEADER_CORNER, hintBelow: true };
+
+export function feedbackRestingPlace(path: string, scrolled = false): RestingPlace {
+  const parts = path.split("/").filter(Boolean);
+  const first = parts[0] ?? "";
+  if (first === "messages" && parts.length > 1) return CONVERSATION;
+  if (scrolled && LOWER_ONCE_SCROLLED.has(first)) return LOWER_RIGHT;
   return PLACES[first] ?? LOWER_RIGHT;
 }

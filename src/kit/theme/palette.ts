@@ -49,6 +49,8 @@ export const stone = {
   night: palette.background,
   hall: palette.backgroundDeep,
   plaque: "rgba(16,22,58,0.86)",
+  /** A plaque that floats over other text (a toast, a notice over the chat): what lies behind stays too faint to read. */
+  floatingPlaque: "rgba(16,22,58,0.96)",
   plaqueBorder: "rgba(173,201,255,0.38)",
 } as const;
 

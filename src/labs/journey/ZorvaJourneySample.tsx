@@ -2,6 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { C, media } from "@/preview/kit";
 
 import { sectionOf } from "./data";
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
     borderColor: "rgba(255,255,255,0.10)",
     backgroundColor: "rgba(3,5,18,0.45)",
   },
-  body: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
+  // The last card scrolls clear of the floating feedback button.
+  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: FEEDBACK_BUTTON_CLEARANCE, gap: 14 },
   end: { height: 26 },
 });

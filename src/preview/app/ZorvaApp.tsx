@@ -272,7 +272,7 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
                 )}
                 {entrancesOn && (
                   <Suspense fallback={null}>
-                    <EntranceFx />
+                    <EntranceFx screen={view.s} />
                   </Suspense>
                 )}
                 {sheet != null && (
@@ -280,7 +280,7 @@ export function ZorvaApp({ start }: ZorvaAppProps = {}) {
                     <Sheets kind={sheet} close={ops.closeSheet} />
                   </Suspense>
                 )}
-                {toastText != null && <Toast msg={toastText} />}
+                {toastText != null && <Toast msg={toastText} screen={view.s} />}
               </>
             )}
           </View>

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { COPYRIGHT_FOOTER_AR } from "@/foundation";
+import { COPYRIGHT_FOOTER_AR, FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { AncientGlass, AncientHall, Ionicons, StonePagesDivider, StonePagesHeader, palette } from "@/kit";
 
 import { KIDS_PATHWAYS, KIDS_TEXT as T, type KidsPathway } from "./kidsText";
@@ -76,7 +76,8 @@ function PathwayCard({ pathway }: { pathway: KidsPathway }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  content: { paddingHorizontal: 17, paddingBottom: 42 },
+  // The notice at the end scrolls clear of the floating feedback button.
+  content: { paddingHorizontal: 17, paddingBottom: FEEDBACK_BUTTON_CLEARANCE },
   column: { width: "100%", maxWidth: 740, alignSelf: "center" },
   rtl: { textAlign: "right", writingDirection: "rtl" },
   back: {

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { removeOwnerAdminSessionToken } from "@/foundation";
+import { FEEDBACK_BUTTON_CLEARANCE, removeOwnerAdminSessionToken } from "@/foundation";
 import { MaterialCommunityIcons } from "@/kit";
 import { showChoice } from "@/platform/alert";
 
@@ -336,7 +336,8 @@ const styles = StyleSheet.create({
   deniedTitle: { color: C.ink, fontSize: 20, fontWeight: "900", writingDirection: "rtl" },
   deniedButton: { borderRadius: 14, borderWidth: 1, borderColor: C.teal, paddingHorizontal: 18, paddingVertical: 11 },
   deniedButtonText: { color: C.teal, fontSize: 13, fontWeight: "800", writingDirection: "rtl" },
-  scroll: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 36 },
+  // The exit at the end scrolls clear of the floating feedback button.
+  scroll: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: FEEDBACK_BUTTON_CLEARANCE },
   column: { width: "100%", maxWidth: 820, alignSelf: "center", gap: 14 },
   flex: { flex: 1 },
   topBar: { flexDirection: "row-reverse", alignItems: "center", gap: 12 },

@@ -14,6 +14,8 @@ export type GiftAcknowledgementBannerProps = {
 
 export const BANNER_HOLD_MS = 2050;
 export const BANNER_FADE_MS = 190;
+/** Half the pill's least height, design units: where it is centred on a line, it starts this far above it. */
+export const BANNER_HALF_HEIGHT = 24;
 
 export function bannerLines(a: GiftAnnouncement): { first: string; second: string; label: string } {
   if (a.overflowCount !== undefined) {
@@ -62,7 +64,7 @@ export function GiftAcknowledgementBanner({ announcement, top, scale: s, onCompl
       <View
         style={[
           styles.pill,
-          { maxWidth: 470 * s, minHeight: 48 * s, borderRadius: 24 * s, borderWidth: 1.2 * s, paddingHorizontal: 8 * s, gap: 8 * s },
+          { maxWidth: 470 * s, minHeight: 2 * BANNER_HALF_HEIGHT * s, borderRadius: 24 * s, borderWidth: 1.2 * s, paddingHorizontal: 8 * s, gap: 8 * s },
         ]}
       >
         <View style={[styles.thumb, { width: 36 * s, height: 36 * s, borderRadius: 18 * s }]}>

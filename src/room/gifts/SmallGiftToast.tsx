@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: stone.plaque,
+    backgroundColor: stone.floatingPlaque,
     borderWidth: 1,
     borderColor: stone.bronze,
     maxWidth: 260,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: "rgba(6,9,31,0.72)",
+    backgroundColor: stone.floatingPlaque,
     alignItems: "center",
   },
 });

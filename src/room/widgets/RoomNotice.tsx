@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderRadius: 12,
-    backgroundColor: stone.plaque,
+    backgroundColor: stone.floatingPlaque,
     borderWidth: 1,
     borderColor: stone.bronze,
   },

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import {
+  FEEDBACK_BUTTON_CLEARANCE,
   BiometricPreferenceError,
   BIOMETRIC_SAVE_FAILED_MESSAGE,
   COPYRIGHT_FOOTER_AR,
@@ -278,7 +279,8 @@ const rtl = { writingDirection: "rtl" as const, textAlign: "right" as const };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: stone.night },
-  scroll: { paddingHorizontal: 16, paddingBottom: 28 },
+  // The last option scrolls clear of the floating feedback button.
+  scroll: { paddingHorizontal: 16, paddingBottom: FEEDBACK_BUTTON_CLEARANCE },
   column: { width: "100%", maxWidth: 740, alignSelf: "center" },
   chipRow: { flexDirection: "row-reverse", gap: 10, marginTop: 6 },
   wrapRow: { flexDirection: "row-reverse", flexWrap: "wrap", gap: 8 },

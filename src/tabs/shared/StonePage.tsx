@@ -1,13 +1,15 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { StonePagesBackdrop, stone, useAncientMetrics } from "@/kit";
 
 export type StonePageProps = { children: ReactNode; testID?: string };
 
 /**
  * A routed tab page on the stone backdrop: one vertical scroll without a bar, its column at most
- * 740 wide and centred. The foot keeps clear of the floating dock, which lies over the page.
+ * 740 wide and centred. The foot keeps clear of the floating dock, which lies over the page, and of
+ * the floating feedback button above it.
  */
 export function StonePage({ children, testID }: StonePageProps) {
   const { dockH } = useAncientMetrics();
@@ -17,7 +19,7 @@ export function StonePage({ children, testID }: StonePageProps) {
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: dockH + 16 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(dockH + 16, FEEDBACK_BUTTON_CLEARANCE) }]}
       >
         <View style={styles.column}>{children}</View>
       </ScrollView>

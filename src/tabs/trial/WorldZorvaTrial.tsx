@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from "
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BackButton, creatorProfileHref, demoCreators, getDemoCreatorAvatar, mediaImageSource, type DemoCreator } from "@/catalog";
+import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { AncientGlass, Ionicons, StonePagesBackdrop, palette, stone, useAncientMetrics } from "@/kit";
 import { ZorvaBurstOverlay } from "@/room";
 
@@ -150,7 +151,8 @@ function SampleRow({ creator, selected, disabled, onPress }: SampleRowProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  content: { paddingHorizontal: 20, paddingBottom: 36 },
+  // The last card scrolls clear of the floating feedback button.
+  content: { paddingHorizontal: 20, paddingBottom: FEEDBACK_BUTTON_CLEARANCE },
   column: { width: "100%", maxWidth: 740, alignSelf: "center", gap: 14 },
   rtl: { textAlign: "right", writingDirection: "rtl" },
   backRow: { flexDirection: "row-reverse" },

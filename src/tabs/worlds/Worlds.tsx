@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getWorldDestination, useLatestRef, worlds } from "@/catalog";
+import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { AncientGlass, AncientHall, Ionicons, StonePagesDivider, StonePagesHeader, palette, stone, useAncientMetrics } from "@/kit";
 
 import { fadeIn } from "./orbMotion";
@@ -72,7 +73,7 @@ export function Worlds() {
       <Animated.ScrollView
         style={[styles.layer, { opacity: fade, transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] }]}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: Math.max(40, dockH + 16) }]}
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(FEEDBACK_BUTTON_CLEARANCE, dockH + 16) }]}
       >
         <View style={styles.column}>{content}</View>
       </Animated.ScrollView>

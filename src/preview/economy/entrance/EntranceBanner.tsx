@@ -21,7 +21,7 @@ export function entranceLine(level: number): string {
 }
 
 /** A viewer's entrance: a pill in the tier's tone that slides in from the right and out to the left. */
-export function EntranceBanner({ e }: { e: EntranceEvent }) {
+export function EntranceBanner({ e, top }: { e: EntranceEvent; top: number }) {
   const k = useK();
   const id = useSvgId();
   const tone = tierOf(e.level).tone;
@@ -39,7 +39,7 @@ export function EntranceBanner({ e }: { e: EntranceEvent }) {
         {
           position: "absolute",
           left: ((DW - W) / 2) * k,
-          top: 760 * k,
+          top: top * k,
           width: W * k,
           height: H * k,
           borderRadius: (H / 2) * k,

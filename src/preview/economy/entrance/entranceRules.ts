@@ -22,3 +22,13 @@ export function ghostPlacement(live: string | undefined): GhostPlacement {
   if (live?.startsWith("quad:")) return { topShare: 0.36, edge: "centre", box: 208, picW: 184, picH: 290 };
   return { topShare: 0.32, edge: "centre", box: 224, picW: 202, picH: 314 };
 }
+
+/**
+ * The entrance banner's top, design units. Its place mid-screen lies, on the duo battle, across
+ * the lower band of the frames, where the host's gift box (from 692) and the score pills stand:
+ * there it runs higher, across the frames' middle. The four-way battle's second row has that
+ * band free.
+ */
+export function entranceBannerTop(screen: string | undefined): number {
+  return screen === "duo" ? 560 : 760;
+}

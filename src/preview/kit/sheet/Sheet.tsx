@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from "react";
 import { Animated, Easing, Image, Pressable, View } from "react-native";
-import { Crystal } from "@/kit";
+import { Crystal, useCoverSurface } from "@/kit";
 import { useFocusReturn } from "@/platform/focus";
 import { DH, DW, useK } from "../foundation/canvas";
 import { Icon } from "../foundation/Icon";
@@ -26,6 +26,7 @@ export function Sheet({ title, onClose, children, height = SHEET_DEFAULT_HEIGHT,
   const zorva = backdrop === "zorva";
   const rise = useAnimatedValue(1);
   const focusBox = useFocusReturn();
+  useCoverSurface();
   useEffect(() => {
     Animated.timing(rise, {
       toValue: 0,
