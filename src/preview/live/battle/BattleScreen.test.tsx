@@ -19,8 +19,10 @@ function mount(quad: boolean) {
 const toasts = (shell: ReturnType<typeof fakeShell>) => shell.app.toast.mock.calls.map(([t]) => t as string);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-it("gives the host a point for each of the first five taps of a round, saying so once", () => {
+it("gives the host a point for each of the first five taps of a round, saying so once", async () => {
   const shell = mount(false);
+  // The icon font loads after the first draw.
+  await act(async () => {});
   for (let n = 0; n < 6; n++) fireEvent.press(screen.getByLabelText("إعجاب لـ noor.live"));
   expect(screen.getByLabelText("1,205 زورفة")).toBeTruthy();
   expect(toasts(shell).filter((t) => t.startsWith("اكتملت نقاط الإعجاب الخمس"))).toHaveLength(1);
