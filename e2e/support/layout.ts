@@ -159,28 +159,13 @@ async function sheetContrasts(page: Page): Promise<{ text: string; contrast: num
   const hide = await page.addStyleTag({ content: '[data-testid="crystal-sheet-panel"] * { color: transparent !important; text-shadow: none !important; }' });
   const shot = await page.screenshot();
   await hide.evaluate((node) => (node as HTMLElement).remove());
-  // Read the pixels in a blank page of the same browser, away from the app's security policy.
-  const reader = await page.context().newPage();
+  return contrastsOnShot(page, shot, lines);
+}
+
+/** Each line's contrast against the pixels of its glyph band in the screenshot. */
+async function contrastsOnShot(page: Page, shot: Buffer, lines: SheetLine[]): Promise<{ text: string; contrast: number }[]> {
+  const reader = await shotReader(page, shot);
   try {
-    // Plain callbacks throughout: an async function reaches the page as transpiled code with helpers it lacks.
-    await reader.evaluate(
-      (png) =>
-        new Promise<void>((resolve, reject) => {
-          const image = new Image();
-          image.onerror = () => reject(new Error("the screenshot did not decode"));
-          image.onload = () => {
-            const canvas = document.createElement("canvas");
-            canvas.width = image.width;
-            canvas.height = image.height;
-            canvas.id = "shot";
-            canvas.getContext("2d")!.drawImage(image, 0, 0);
-            document.body.appendChild(canvas);
-            resolve();
-          };
-          image.src = `data:image/png;base64,${png}`;
-        }),
-      shot.toString("base64"),
-    );
     return await reader.evaluate((all) => {
       const canvas = document.getElementById("shot") as HTMLCanvasElement;
       const g = canvas.getContext("2d")!;
@@ -215,6 +200,53 @@ async function sheetContrasts(page: Page): Promise<{ text: string; contrast: num
   } finally {
     await reader.close();
   }
+}
+
+/**
+ * A blank page of the same browser holding the screenshot in a canvas with the id "shot": its pixels
+ * are read there, away from the app's security policy. The caller closes it.
+ */
+async function shotReader(page: Page, shot: Buffer): Promise<Page> {
+  const reader = await page.context().newPage();
+  // Plain callbacks throughout: an async function reaches the page as transpiled code with helpers it lacks.
+  await reader.evaluate(
+    (png) =>
+      new Promise<void>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error("the screenshot did not decode"));
+        image.onload = () => {
+          const canvas = document.createElement("canvas");
+          canvas.width = image.width;
+          canvas.height = image.height;
+          canvas.id = "shot";
+          canvas.getContext("2d")!.drawImage(image, 0, 0);
+          document.body.appendChild(canvas);
+          resolve();
+        };
+        image.src = `data:image/png;base64,${png}`;
+      }),
+    shot.toString("base64"),
+  );
+  return reader;
+}
+
+/**
+ * The contrast of a line of text against what the page draws behind it: every text is made
+ * transparent, the screen photographed, and the line's colour set against the brightest pixels
+ * of its glyph band, as the sheets' lines are.
+ */
+export async function contrastBehind(page: Page, text: Locator): Promise<number> {
+  const line = await text.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const parts = (getComputedStyle(el).color.match(/[\d.]+/g) ?? []).map(Number);
+    const rect = { x: r.left, y: r.top, width: r.width, height: r.height };
+    return { text: el.textContent ?? "", color: [parts[0], parts[1], parts[2]] as [number, number, number], alpha: 1, rect };
+  });
+  const hide = await page.addStyleTag({ content: "* { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }" });
+  const shot = await page.screenshot();
+  await hide.evaluate((node) => (node as HTMLElement).remove());
+  const [measured] = await contrastsOnShot(page, shot, [line]);
+  return measured.contrast;
 }
 
 /** The open sheet's lines under 4.5:1, named by the sheet. */

@@ -64,6 +64,7 @@ export { Bubble, type BubbleProps } from "./crystal/Bubble";
 
 
 export { MIN_TEXT_PX, legibleSize, legibleText } from "./a11y/legible";
+export { usePlateFocus } from "./a11y/plateFocus";
 export { stateProps, type ControlState } from "./a11y/states";
 export { LabelledPressable, type LabelledPressableProps } from "./a11y/LabelledPressable";
 export { modalDialogProps } from "./a11y/dialog";

@@ -8,6 +8,7 @@ import {
   emptyBattleScores,
   GiftPlayer,
   BattleStage,
+  SUPPORT_TRACK_RISE,
   type GiftQueueItem,
 } from "@/catalog";
 import { NETWORK_FAILURE_TEXT, remoteFailureText, useAuth } from "@/foundation";
@@ -66,6 +67,7 @@ export function PublicRoom() {
   const [stageBottom, setStageBottom] = useState(0);
   const [composerTop, setComposerTop] = useState(0);
   const [toastH, setToastH] = useState(0);
+  const [headerLow, setHeaderLow] = useState(0);
   const closeSheet = useCallback(() => setSheet(null), [setSheet]);
   const clearNotice = useCallback(() => setNotice(""), [setNotice]);
 
@@ -157,7 +159,18 @@ export function PublicRoom() {
     return { ...base, [DEMO_LIVE_HOST_SLOT]: (base[DEMO_LIVE_HOST_SLOT] ?? 0) + localPoints };
   }, [current, localPoints]);
 
-  const geometry = roomGeometry(metrics, screenH || metrics.height, { dock: true });
+  // The header's second line is drawn to end on the support bar's track; where its texts are
+  // raised to the legible floor it reaches lower, and the stage with all below it moves down by that.
+  const headerLowest = headerLow || metrics.topShift + 128 * k;
+  const drawn = roomGeometry(metrics, screenH || metrics.height, { dock: true });
+  const lift = solo ? 0 : Math.max(0, Math.ceil(headerLowest + 2 * k - (drawn.stageTop + 14 * k - SUPPORT_TRACK_RISE * k)));
+  const geometry = {
+    ...drawn,
+    stageTop: drawn.stageTop + lift,
+    stageBottom: drawn.stageBottom + lift,
+    glassTop: drawn.glassTop + lift,
+    glassH: Math.max(52 * k, drawn.glassH - lift),
+  };
   const held = isGiftQueueBusy(queues.cinematic) || rounds.catLocked;
   const catScene = isCatScene(active) ? active : null;
   const { director } = rounds;
@@ -199,7 +212,13 @@ export function PublicRoom() {
     <SafeAreaView style={styles.screen} edges={[]}>
       <View style={styles.fill} onLayout={(e) => setScreenH(e.nativeEvent.layout.height)} testID="public-room">
         <AncientHall variant="battle" />
-        <LiveHostHeader likes={rounds.likes} viewers={supportRows.length} solo={solo} onExit={() => router.replace("/(tabs)/home")} />
+        <LiveHostHeader
+          likes={rounds.likes}
+          viewers={supportRows.length}
+          solo={solo}
+          onExit={() => router.replace("/(tabs)/home")}
+          onLowerEdge={setHeaderLow}
+        />
         <BattleStage
           mode={solo ? 1 : mode}
           hostSlot={DEMO_LIVE_HOST_SLOT}
@@ -208,6 +227,8 @@ export function PublicRoom() {
           style={solo ? [styles.abs, { left: 0, top: 0 }] : [styles.abs, { left: metrics.x(22), top: geometry.stageTop + 14 * k }]}
           scores={scores}
           roundClock={rounds.clockText}
+          // The solo stage fills the screen from its top, under the header.
+          badgeTop={solo ? headerLowest + 8 * k : undefined}
           onHostTap={rounds.handleHostTap}
           onParticipantPress={(_slot, name) => setNotice(T.participantProfile(name))}
           onParticipantAdd={(_slot, name) => setNotice(T.participantAdded(name))}

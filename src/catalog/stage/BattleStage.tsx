@@ -24,6 +24,8 @@ export type BattleStageProps = Partial<Omit<GiftPlaybackHandlers, "onComplete" |
     scores?: BattleScores;
     roundClock?: string;
     preview?: boolean;
+    /** Where the cells' preview badges stand from their top; a screen whose header lies over the stage's top passes its own. */
+    badgeTop?: number;
     participants?: Partial<Record<BattleSlot, { name?: string }>>;
     demoVideos?: Partial<Record<BattleSlot, VideoPlayer>>;
     activeCat?: GiftQueueItem | null;
@@ -46,6 +48,11 @@ export const STAGE_TEXTS = {
   badgeLabel: "معاينة بث غير متصلة",
   points: " نقطة",
 } as const;
+
+/** The participant chip's height and bottom margin, k. */
+const CHIP_REACH = 76;
+/** The smallest panel, in points, that holds the compact placeholder's ring above its words. */
+const RING_PANEL_MIN = 96;
 
 const ALL_MUTED: Record<BattleSlot, boolean> = { cyan: true, rose: true, gold: true, violet: true };
 const NONE_FOLLOWED: Record<BattleSlot, boolean> = { cyan: false, rose: false, gold: false, violet: false };
@@ -230,6 +237,7 @@ function Cell({
   mode,
   scores,
   demoVideos,
+  badgeTop,
   onHostTap,
   onHostCellLayout,
   onParticipantPress,
@@ -239,6 +247,9 @@ function Cell({
   const pressable = cell.isHost || preview;
   const participantControls = !preview && !cell.isHost;
   const score = formatPoints(scores?.[cell.slot]);
+  // The participant chip takes the cell's foot: the offline panel keeps to the room above it, and a
+  // cell too short for the panel's ring as well shows its words alone.
+  const panelHeight = participantControls ? cell.height - CHIP_REACH * k : cell.height;
 
   return (
     <View
@@ -255,7 +266,9 @@ function Cell({
             style={StyleSheet.absoluteFill}
           />
         ) : (
-          <ZorvaLivePlaceholder compact title={STAGE_TEXTS.offline} />
+          <View style={[styles.panel, { height: panelHeight }]}>
+            <ZorvaLivePlaceholder compact ring={panelHeight >= RING_PANEL_MIN} title={STAGE_TEXTS.offline} />
+          </View>
         )}
         {pressable ? (
           <Pressable
@@ -276,7 +289,7 @@ function Cell({
           styles.badge,
           {
             left: 31 * k,
-            top: 37 * k,
+            top: badgeTop ?? 37 * k,
             height: 26 * k,
             borderRadius: 13 * k,
             paddingHorizontal: 9 * k,
@@ -322,6 +335,7 @@ function Cell({
 
 const styles = StyleSheet.create({
   cell: { position: "absolute" },
+  panel: { position: "absolute", left: 0, right: 0, top: 0 },
   column: { position: "absolute", overflow: "hidden" },
   rowStrip: { position: "absolute", left: 0, backgroundColor: stone.night },
   transparent: { backgroundColor: "transparent" },

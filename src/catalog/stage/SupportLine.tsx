@@ -4,7 +4,7 @@ import Svg, { Path } from "react-native-svg";
 import { palette, useAncientMetrics, legibleSize } from "@/kit";
 import { BattleSpeedEffect } from "./BattleSpeedEffect";
 import { glowStyle } from "./glowStyle";
-import { formatTotal, supportLineLabel, supportLineLayout } from "./supportLineRules";
+import { formatTotal, SUPPORT_TRACK_RISE, supportLineLabel, supportLineLayout } from "./supportLineRules";
 
 export type SupportLineProps = {
   width: number;
@@ -16,6 +16,7 @@ export type SupportLineProps = {
 };
 
 const SPLIT_MS = 900;
+const TRACK_TOP = 4;
 
 /** The bar on the stage's top edge: pink share from the left, cyan from the right. */
 export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightScore, clock }: SupportLineProps) {
@@ -61,12 +62,12 @@ export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightSc
       accessible
       accessibilityLabel={supportLineLabel(leftProgress)}
       testID="support-line"
-      style={[styles.line, { top: -38 * k, width, height: 48 * k }]}
+      style={[styles.line, { top: -(SUPPORT_TRACK_RISE + TRACK_TOP) * k, width, height: 48 * k }]}
     >
       <View
         style={[
           styles.track,
-          { left: 6 * k, top: 4 * k, width: track, height: 22 * k, borderRadius: 11 * k },
+          { left: 6 * k, top: TRACK_TOP * k, width: track, height: 22 * k, borderRadius: 11 * k },
         ]}
       >
         <Animated.View

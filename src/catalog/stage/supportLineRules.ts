@@ -2,6 +2,8 @@ import { groupThousands } from "./formatPoints";
 import { battleTrackProgress, type BattleScores, type BattleSlot } from "../battle/battleModel";
 
 export const DEFAULT_ROUND_CLOCK = "04:30";
+/** How far, in k, the support bar's track rises above the stage's top edge. */
+export const SUPPORT_TRACK_RISE = 34;
 
 export type SupportLineValues = {
   leftProgress: number;

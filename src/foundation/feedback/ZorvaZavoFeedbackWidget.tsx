@@ -104,6 +104,16 @@ export function ZorvaZavoFeedbackWidget() {
   const scrolled = usePageScrolled(path);
   const [open, setOpen] = useState(false);
   const [category, setCategory] = useState<FeedbackCategory>("bug");
+  // The chips run from the right, so the first of them lies past the row's right edge where the row
+  // is narrower than its chips: the chosen one is brought into view as the form is laid out.
+  const chips = useRef<ScrollView>(null);
+  const chipRow = useRef({ width: 0, boxes: new Map<FeedbackCategory, { x: number; width: number }>() });
+  const showChosenChip = () => {
+    const { width, boxes } = chipRow.current;
+    const chip = boxes.get(category);
+    if (!chip || width <= 0) return;
+    chips.current?.scrollTo({ x: Math.max(0, chip.x + chip.width - width), animated: false });
+  };
   const [text, setText] = useState("");
   const submit = trpc.zorva.submitZavoFeedback.useMutation();
   const sending = useRef(false);
@@ -176,12 +186,25 @@ export function ZorvaZavoFeedbackWidget() {
               </Pressable>
             </View>
             <Text style={styles.label}>{T.categoryLabel}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <ScrollView
+              ref={chips}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              onLayout={(e) => {
+                chipRow.current.width = e.nativeEvent.layout.width;
+                showChosenChip();
+              }}
+            >
               {FEEDBACK_CATEGORIES.map((c) => {
                 const chosen = c.id === category;
                 return (
                   <Pressable
                     key={c.id}
+                    onLayout={(e) => {
+                      chipRow.current.boxes.set(c.id, e.nativeEvent.layout);
+                      if (chosen) showChosenChip();
+                    }}
                     accessibilityRole="button"
                     // A toggle button: the aria form reaches the browser too (its web renderer ignores accessibilityState).
                     accessibilityState={{ selected: chosen }} aria-pressed={chosen}

@@ -6,6 +6,8 @@ export type ZorvaLivePlaceholderProps = {
   title?: string;
   detail?: string;
   compact?: boolean;
+  /** The ring above the words; a box too short for both leaves it out. */
+  ring?: boolean;
 };
 
 /** Stands where a live or camera video would play; presses pass to the card around it. */
@@ -13,13 +15,16 @@ export function ZorvaLivePlaceholder({
   title = "البث غير متصل",
   detail = "لا توجد كاميرا أو صورة شخص في هذه المعاينة",
   compact = false,
+  ring = true,
 }: ZorvaLivePlaceholderProps) {
   const s = compact ? compactStyles : normalStyles;
   return (
     <View style={[styles.panel, s.panelSize]}>
-      <View style={[styles.ring, s.ring]}>
-        <Ionicons name="pulse" size={compact ? 25 : 46} color="#DDFBFF" />
-      </View>
+      {ring ? (
+        <View style={[styles.ring, s.ring]}>
+          <Ionicons name="pulse" size={compact ? 25 : 46} color="#DDFBFF" />
+        </View>
+      ) : null}
       <Text style={[styles.wordmark, s.wordmark]}>ZORVA</Text>
       <Text numberOfLines={1} style={[styles.title, s.title]}>
         {title}

@@ -19,6 +19,7 @@ export { TabList } from "./touch/TabList";
 export { FloatingHearts, type FloatingHeartsProps } from "./touch/FloatingHearts";
 
 export { Composer, type ComposerProps } from "./chat/Composer";
+export { barBox, barOffset } from "./chat/composerLayout";
 export { ChatRow, type ChatRowProps } from "./chat/ChatRow";
 
 export { isProfane, PROFANE_MSG } from "./profanity/isProfane";

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 import { creatorProfileHref, getDemoCreator } from "@/catalog";
 import { useAncientMetrics, Ionicons, LabelledPressable, legibleSize } from "@/kit";
 import { DEMO_LIKES, DEMO_VIEWERS, headerCount } from "./hourlySupport";
@@ -14,6 +14,8 @@ export type LiveHostHeaderProps = {
   viewers?: number;
   solo?: boolean;
   onExit: () => void;
+  /** The window y of the header's lower edge, as its second line is laid out (its texts may be taller than drawn). */
+  onLowerEdge?: (y: number) => void;
 };
 
 const GOALS = [
@@ -25,7 +27,7 @@ const GOALS = [
 const RANK_COLORS = ["#FFD66E", "#93E5FF", "#F9A8D4"] as const;
 
 /** The room's two-line header: brand, daily goals, preview badge and exit; host, likes, viewers and the hourly ranking. */
-export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, onExit }: LiveHostHeaderProps) {
+export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, onExit, onLowerEdge }: LiveHostHeaderProps) {
   const { k, width, topShift } = useAncientMetrics();
   const router = useRouter();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -34,12 +36,16 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
   const hostName = host?.name ?? "مضيف ZORVA";
   const likeText = headerCount(likes ? likes : DEMO_LIKES);
   const viewerText = headerCount(viewers === 0 ? DEMO_VIEWERS : viewers);
+  const headerTop = topShift + 10 * k;
+  const nameSize = legibleSize(12 * k);
+  // The name's room grows with its text where the text is raised to the legible floor.
+  const nameWidth = 96 * k * (nameSize / (12 * k));
 
   return (
     <View
       pointerEvents="box-none"
       testID="live-host-header"
-      style={[styles.header, { top: topShift + 10 * k, width, height: 118 * k, paddingHorizontal: 14 * k, gap: 8 * k }]}
+      style={[styles.header, { top: headerTop, width, height: 118 * k, paddingHorizontal: 14 * k, gap: 8 * k }]}
     >
       <View pointerEvents="box-none" style={styles.line}>
         <View style={[styles.brand, { height: 52 * k, borderRadius: 26 * k, paddingHorizontal: 7 * k, gap: 7 * k }]}>
@@ -82,7 +88,11 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
         </View>
       </View>
 
-      <View pointerEvents="box-none" style={styles.line}>
+      <View
+        pointerEvents="box-none"
+        style={styles.line}
+        onLayout={onLowerEdge ? (e) => onLowerEdge(headerTop + e.nativeEvent.layout.y + e.nativeEvent.layout.height) : undefined}
+      >
         <Pressable
           accessibilityRole="link"
           // The name holds what the chip shows (the host and the likes), as it reads.
@@ -91,10 +101,8 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
           style={[styles.hostChip, { borderRadius: 22 * k, padding: 5 * k, gap: 6 * k }]}
         >
           <Image source={LOGO_ORB} style={{ width: 28 * k, height: 28 * k, borderRadius: 14 * k }} />
-          <View style={{ maxWidth: 96 * k }}>
-            <Text numberOfLines={1} style={[styles.hostName, { fontSize: legibleSize(12 * k) }]}>
-              {hostName}
-            </Text>
+          <View style={{ maxWidth: nameWidth }}>
+            <HostName name={hostName} style={[styles.hostName, { fontSize: nameSize }]} />
             <Text testID="header-likes" style={[styles.likes, { fontSize: legibleSize(10.5 * k) }]}>{`♥ ${likeText}`}</Text>
           </View>
           <View style={[styles.plus, { width: 18 * k, height: 18 * k, borderRadius: 9 * k }]}>
@@ -141,6 +149,30 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
   );
 }
 
+const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The host's name on one line, cut at its end. A browser cuts a right-to-left line at its left
+ * edge, which in a name that ends in Latin letters is the Latin word's beginning ("…VA مضيف"):
+ * each word is a text of its own in reading order, and the later words give way first.
+ */
+function HostName({ name, style }: { name: string; style: StyleProp<TextStyle> }) {
+  const words = name.split(/\s+/).filter(Boolean);
+  return (
+    <View testID="host-name" style={styles.name}>
+      {words.map((word, index) => (
+        <Text
+          key={`${index}-${word}`}
+          numberOfLines={1}
+          style={[style, { flexShrink: index === 0 ? 1 : 1000, writingDirection: RTL_LETTER.test(word) ? "rtl" : "ltr" }]}
+        >
+          {word}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 const glass = { backgroundColor: "rgba(30,36,96,0.62)", borderWidth: 1, borderColor: "rgba(255,255,255,0.22)" } as const;
 
 const styles = StyleSheet.create({
@@ -159,7 +191,8 @@ const styles = StyleSheet.create({
   badgeText: { color: "#FFFFFF", fontWeight: "800", writingDirection: "rtl" },
   exit: { ...glass, alignItems: "center", justifyContent: "center" },
   hostChip: { ...glass, flexDirection: "row", alignItems: "center" },
-  hostName: { color: "#FFFFFF", fontWeight: "800", writingDirection: "rtl" },
+  hostName: { color: "#FFFFFF", fontWeight: "800", minWidth: 0 },
+  name: { flexDirection: "row-reverse", columnGap: 3, overflow: "hidden" },
   likes: { color: "#FFD5ED", fontWeight: "700" },
   plus: { alignItems: "center", justifyContent: "center", backgroundColor: "#FF5BCB" },
   plusText: { color: "#FFFFFF", fontWeight: "900" },

@@ -1,4 +1,5 @@
 import { useRouter } from "expo-router";
+import { StyleSheet } from "react-native";
 import type { BottomTabBarProps } from "expo-router/js-tabs";
 
 import { AncientDock } from "./AncientDock";
@@ -23,5 +24,11 @@ export function AncientTabBar({ state }: Pick<BottomTabBarProps, "state">) {
   // The index only redirects to the preview shell, so nobody sees a dock over it; drawing none there
   // keeps the dock and its icon font out of the app's first load, which always starts at the index.
   if (current === "index") return null;
-  return <AncientDock actions={actions} />;
+  // The dock floats over the foot of the page, whose scroll runs on beneath it (the pages keep their
+  // last lines clear of it): in the navigator's flow its band would cut the page off above the bar.
+  return <AncientDock actions={actions} style={styles.floating} />;
 }
+
+const styles = StyleSheet.create({
+  floating: { position: "absolute", left: 0, bottom: 0 },
+});

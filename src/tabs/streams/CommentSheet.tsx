@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     padding: 16,
     gap: 12,
+    // Solid under the glass: the reel's own texts and composer lie right behind the comment lines.
+    backgroundColor: stone.night,
   },
   head: { flexDirection: "row-reverse", alignItems: "center", justifyContent: "space-between" },
   title: { color: stone.ivory, fontSize: 15, fontWeight: "800", textAlign: "right", writingDirection: "rtl" },

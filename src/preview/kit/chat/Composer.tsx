@@ -23,14 +23,20 @@ export type ComposerProps = {
   /** Downward shift of the whole bar, design units. */
   dy?: number;
   toastFn?: (message: string) => void;
+  /** Told when the keyboard opens or closes, so that what stands above the bar can make room. */
+  onKeyboard?: (open: boolean) => void;
 };
 
 /** The message bar of a live screen: a glass field typed through the crystal keyboard, and three orbs. */
-export function Composer({ value, onChange, onSend, onSettings, onShare, onGift, TextInputImpl, dy = 0, toastFn }: ComposerProps) {
+export function Composer({ value, onChange, onSend, onSettings, onShare, onGift, TextInputImpl, dy = 0, toastFn, onKeyboard }: ComposerProps) {
   const k = useK();
   const shift = useBottomShift();
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
   const o = barOffset(dy, shift, open);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onKeyboard?.(next);
+  };
   const show = () => setOpen(true);
   const hide = () => setOpen(false);
 

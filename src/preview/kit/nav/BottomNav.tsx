@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from "react";
-import { View } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 import Svg, { LinearGradient, Polyline, Rect, Stop } from "react-native-svg";
-import { Crystal, Defs, useSvgId } from "@/kit";
-import { useBottomShift, useK } from "../foundation/canvas";
+import { Crystal, Defs, MIN_TEXT_PX, useSvgId } from "@/kit";
+import { DW, useBottomShift, useK } from "../foundation/canvas";
 import { glow } from "../foundation/colors";
 import { GlassAt } from "../foundation/glass";
 import { Icon } from "../foundation/Icon";
@@ -82,6 +82,11 @@ function Tab({ slot, selected, top, onPress, id }: { slot: TabSlot; selected: bo
  */
 function InboxBadge({ top }: { top: number }) {
   const k = useK();
+  // The canvas is drawn narrower than its height scales it (the window squeezes it across), and its
+  // texts with it: the count is sized so that its drawn width still meets the legible floor.
+  const { width } = useWindowDimensions();
+  const squeeze = Math.min(1, width / (DW * k));
+  const countSize = Math.max(18, MIN_TEXT_PX / (squeeze * k));
   const slot = TAB_SLOTS.find((s) => s.tab === "inbox");
   if (!slot) return null;
   return (
@@ -107,7 +112,7 @@ function InboxBadge({ top }: { top: number }) {
           glow("#FF3D7F", 8 * k, 0.9),
         ]}
       >
-        <T size={18} latin weight="800" color="#FFF">
+        <T size={countSize} latin weight="800" color="#FFF">
           3
         </T>
       </View>

@@ -19,20 +19,13 @@ function mount(quad: boolean) {
 const toasts = (shell: ReturnType<typeof fakeShell>) => shell.app.toast.mock.calls.map(([t]) => t as string);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-it("gives the host a point for each of the first five taps of a round, saying so once", () => {
-  // TEMPORARY, until the floating hearts' own keys are mended in src/preview/live: taps within one
-  // millisecond of the test's clock give hearts the same key, and React says so. Only that note is
-  // held back here; every other console line still fails the test. Remove this spy with that mend.
-  const logError = console.error;
-  const duplicateKeys = jest.spyOn(console, "error").mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === "string" && message.startsWith("Encountered two children with the same key")) return;
-    logError(message, ...rest);
-  });
+it("gives the host a point for each of the first five taps of a round, saying so once", async () => {
   const shell = mount(false);
+  // The icon font loads after the first draw.
+  await act(async () => {});
   for (let n = 0; n < 6; n++) fireEvent.press(screen.getByLabelText("إعجاب لـ noor.live"));
   expect(screen.getByLabelText("1,205 زورفة")).toBeTruthy();
   expect(toasts(shell).filter((t) => t.startsWith("اكتملت نقاط الإعجاب الخمس"))).toHaveLength(1);
-  duplicateKeys.mockRestore();
 });
 
 it("grants tools as the round's support passes their prices, naming them 900 ms later", () => {

@@ -1,6 +1,7 @@
+import { useState } from "react";
 import { TextInput, View } from "react-native";
 
-import { Composer, DH, DW, useK } from "@/preview/kit";
+import { barBox, barOffset, Composer, DH, DW, useBottomShift, useK } from "@/preview/kit";
 import { useApp } from "@/preview/shell";
 
 import { Chat } from "../chat/Chat";
@@ -17,13 +18,28 @@ export type LiveChatLayerProps = {
   onGifts: () => void;
 };
 
+const COMPOSER_DY = 245;
+/** Above the offline badge (45) and the round's closing scene (40). */
+const TYPING_LEVEL = 46;
+const TYPING_GAP = 12;
+const TYPING_CHAT_HEIGHT = 300;
+
 /** The chat and the composer over the whole canvas at level 34: touches pass except on them. */
 export function LiveChatLayer({ msgs, chatTop, chatHeight, text, setText, send, onGifts }: LiveChatLayerProps) {
   const k = useK();
   const { toast, openSheet } = useApp();
+  const shift = useBottomShift();
+  const [typing, setTyping] = useState(false);
+  // The keyboard covers the chat's place: while it is up the newest lines stand just above the
+  // lifted bar, and the layer rises over the screen's badges, which would lie on its keys.
+  const barTop = barBox(barOffset(COMPOSER_DY, shift, true)).top;
+  const chat = typing ? { top: barTop - TYPING_GAP - TYPING_CHAT_HEIGHT, height: TYPING_CHAT_HEIGHT } : { top: chatTop, height: chatHeight };
   return (
-    <View pointerEvents="box-none" style={{ position: "absolute", left: 0, top: 0, width: DW * k, height: DH * k, zIndex: 34 }}>
-      <Live value={msgs}>{(list) => <Chat msgs={list} top={chatTop} height={chatHeight} />}</Live>
+    <View
+      pointerEvents="box-none"
+      style={{ position: "absolute", left: 0, top: 0, width: DW * k, height: DH * k, zIndex: typing ? TYPING_LEVEL : 34 }}
+    >
+      <Live value={msgs}>{(list) => <Chat msgs={list} top={chat.top} height={chat.height} />}</Live>
       <Composer
         value={text}
         onChange={setText}
@@ -32,8 +48,9 @@ export function LiveChatLayer({ msgs, chatTop, chatHeight, text, setText, send, 
         onShare={() => openSheet("share")}
         onGift={onGifts}
         TextInputImpl={TextInput}
-        dy={245}
+        dy={COMPOSER_DY}
         toastFn={toast}
+        onKeyboard={setTyping}
       />
     </View>
   );

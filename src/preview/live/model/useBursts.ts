@@ -13,6 +13,9 @@ export function useBursts(): { bursts: LiveValue<number[]>; fire: (n?: number) =
   // Only the hearts redraw, not the screen that fires them.
   const bursts = useLiveValue<number[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A seed keys its heart: two taps within the same millisecond (or a clock that stands still, as
+  // under fake timers) must still give two seeds.
+  const lastSeed = useRef(0);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -23,7 +26,8 @@ export function useBursts(): { bursts: LiveValue<number[]>; fire: (n?: number) =
   }, []);
 
   const release = useCallback(() => {
-    const s = Date.now() + Math.random();
+    const s = Math.max(Date.now() + Math.random(), lastSeed.current + 0.001);
+    lastSeed.current = s;
     bursts.set((prev) => [...prev.slice(-KEEP), s]);
     later(HEART_LIFE_MS, () => bursts.set((prev) => prev.filter((b) => b !== s)));
   }, [bursts, later]);

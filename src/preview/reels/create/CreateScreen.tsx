@@ -12,6 +12,7 @@ import { VideoEditorSheet } from "../video/VideoEditorSheet";
 import {
   captureRouteFor,
   CREATE_MODES,
+  MODE_STRIP,
   GALLERY_MODE,
   LIVE_MODE,
   livePress,
@@ -136,7 +137,7 @@ export function CreateScreen() {
         </View>
       </MediaFrame>
 
-      <GlassAt x1={136} y1={1070} x2={735} y2={1135} r={33} from="rgba(255,255,255,0.6)" to="rgba(190,200,255,0.35)" fill={0.1} strokeWidth={1.4} />
+      <GlassAt x1={MODE_STRIP.x1} y1={1070} x2={MODE_STRIP.x2} y2={1135} r={33} from="rgba(255,255,255,0.6)" to="rgba(190,200,255,0.35)" fill={0.1} strokeWidth={1.4} />
       <TabList>
         {CREATE_MODES.map(({ label, x }) => {
           const w = modeTabWidth(label);

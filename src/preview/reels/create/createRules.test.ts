@@ -1,5 +1,5 @@
 import { shownSeconds } from "../video/VideoEditorSheet";
-import { captureRouteFor, CREATE_MODES, LIVE_TEXT, livePress, modeTabWidth, pickedDurationMs, pickedSeconds, type LiveCheck } from "./createRules";
+import { captureRouteFor, CREATE_MODES, LIVE_TEXT, livePress, MODE_STRIP, modeTabWidth, pickedDurationMs, pickedSeconds, type LiveCheck } from "./createRules";
 
 const ready: LiveCheck = { authLoading: false, hasUser: true, checking: false, answer: { eligible: true, requiredFollowers: 800, followerCount: 1240 } };
 
@@ -34,6 +34,15 @@ test.each([
 
 test("tab widths follow the labels", () => {
   expect(CREATE_MODES.map(({ label }) => modeTabWidth(label))).toEqual([96, 150, 150, 142]);
+});
+
+test("every tab stands inside the strip's rim, apart from its neighbours", () => {
+  const boxes = CREATE_MODES.map(({ label, x }) => [x - modeTabWidth(label) / 2, x + modeTabWidth(label) / 2]);
+  for (const [left, right] of boxes) {
+    expect(left).toBeGreaterThanOrEqual(MODE_STRIP.x1 + 8);
+    expect(right).toBeLessThanOrEqual(MODE_STRIP.x2 - 8);
+  }
+  for (let i = 1; i < boxes.length; i++) expect(boxes[i][1]).toBeLessThan(boxes[i - 1][0]);
 });
 
 test.each([

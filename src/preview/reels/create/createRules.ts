@@ -8,11 +8,14 @@ export const GALLERY_MODE: CreateMode = "إضافة فيديو";
 
 /** The mode tabs in drawing order, each by the x centre of its tab on the canvas. */
 export const CREATE_MODES: readonly { label: CreateMode; x: number }[] = [
-  { label: "صورة", x: 690 },
-  { label: "إضافة فيديو", x: 520 },
-  { label: "إنشاء فيديو", x: 350 },
-  { label: "بث مباشر", x: 180 },
+  { label: "صورة", x: 675 },
+  { label: "إضافة فيديو", x: 540 },
+  { label: "إنشاء فيديو", x: 378 },
+  { label: "بث مباشر", x: 220 },
 ];
+
+/** The glass band the mode tabs stand in, design units. */
+export const MODE_STRIP = { x1: 136, x2: 735 } as const;
 
 export function modeTabWidth(label: string): number {
   if (label === LIVE_MODE) return 142;

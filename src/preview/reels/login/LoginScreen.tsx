@@ -10,6 +10,7 @@ import {
   storeEmailOtpSession,
   trpc,
 } from "@/foundation";
+import { usePlateFocus } from "@/kit";
 import {
   C,
   ExitButton,
@@ -43,6 +44,7 @@ import {
 } from "./signInRules";
 
 const FIELD_LEFT = 132;
+const FIELD_RADIUS = 26;
 const FIELD_RIGHT = 738;
 
 /** Where the parts below the code field stand: register mode adds the invitation field above them. */
@@ -65,18 +67,19 @@ type FieldProps = {
 
 function Field({ y1, y2, icon, label, editable = true, ...input }: FieldProps) {
   const k = useK();
+  const focus = usePlateFocus(FIELD_RADIUS * k);
   return (
     <GlassAt
       x1={FIELD_LEFT}
       y1={y1}
       x2={FIELD_RIGHT}
       y2={y2}
-      r={26}
+      r={FIELD_RADIUS}
       from="rgba(255,255,255,0.55)"
       to="rgba(150,190,255,0.35)"
       fill={0.08}
       strokeWidth={1.6}
-      style={{ flexDirection: "row-reverse", alignItems: "center", paddingHorizontal: 24 * k, gap: 16 * k, opacity: editable ? 1 : 0.55 }}
+      style={[{ flexDirection: "row-reverse", alignItems: "center", paddingHorizontal: 24 * k, gap: 16 * k, opacity: editable ? 1 : 0.55 }, focus.plate]}
     >
       <Icon name={icon} size={34} color="#DDE6FF" />
       <TextInput
@@ -85,7 +88,9 @@ function Field({ y1, y2, icon, label, editable = true, ...input }: FieldProps) {
         accessibilityLabel={label}
         autoCapitalize="none"
         placeholderTextColor="rgba(210,220,255,0.6)"
-        style={{ flex: 1, height: "100%", color: "#FFFFFF", fontSize: 27 * k, textAlign: "right", writingDirection: "rtl" }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[{ flex: 1, height: "100%", color: "#FFFFFF", fontSize: 27 * k, textAlign: "right", writingDirection: "rtl" }, focus.fieldStyle]}
       />
     </GlassAt>
   );

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { type PendingMessageQuota, userText } from "@/foundation";
+import { usePlateFocus } from "@/kit";
 import { C, Icon, T, glow } from "@/preview/kit";
 import { enterSends } from "@/platform/keyboard";
 
@@ -26,9 +27,10 @@ function placeholderFor(quota: PendingMessageQuota, peer: string): string {
 /** The composer: the send button at its left end, the input filling the rest, the counter under it. */
 export function ComposerBar({ text, onChangeText, onSend, quota, peer, sending }: Props) {
   const disabled = quota.blocked || !userText(text) || sending;
+  const focus = usePlateFocus(BAR_RADIUS);
   return (
     <View style={styles.wrap}>
-      <View style={[styles.bar, quota.blocked ? styles.blocked : glow(C.purple, 12, 0.55)]} testID="composer">
+      <View style={[styles.bar, quota.blocked ? styles.blocked : glow(C.purple, 12, 0.55), focus.plate]} testID="composer">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={X.send}
@@ -57,7 +59,9 @@ export function ComposerBar({ text, onChangeText, onSend, quota, peer, sending }
           placeholder={placeholderFor(quota, peer)}
           placeholderTextColor={C.dim}
           accessibilityLabel={X.inputLabel}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, focus.fieldStyle]}
         />
       </View>
       <T size={11} color={C.muted} align="left" style={styles.counter}>
@@ -67,6 +71,8 @@ export function ComposerBar({ text, onChangeText, onSend, quota, peer, sending }
   );
 }
 
+const BAR_RADIUS = 24;
+
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 16, paddingBottom: 10, paddingTop: 6 },
   bar: {
@@ -74,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: "flex-end",
     gap: 8,
     padding: 6,
-    borderRadius: 24,
+    borderRadius: BAR_RADIUS,
     borderWidth: 1.5,
     borderColor: "rgba(164,107,255,0.7)",
     backgroundColor: C.glassDeep,

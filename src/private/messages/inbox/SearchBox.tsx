@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { C, Icon } from "@/preview/kit";
 
@@ -11,18 +11,26 @@ export function SearchBox({ value, onChangeText, onClear }: Props) {
   return (
     <View style={styles.box}>
       <Icon name="search" size={18} color={C.cyanSoft} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={X.searchPlaceholder}
-        placeholderTextColor={C.dim}
-        accessibilityLabel={X.searchLabel}
-        returnKeyType="search"
-        maxLength={MAX_SEARCH_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
+      {/* The hint is longer than a narrow phone's field: drawn beside the field rather than in it, it
+          wraps onto a second line where a field's own placeholder would be cut. */}
+      <View style={styles.field}>
+        {value ? null : (
+          <Text aria-hidden testID="search-hint" style={styles.hint}>
+            {X.searchPlaceholder}
+          </Text>
+        )}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          accessibilityLabel={X.searchLabel}
+          accessibilityHint={X.searchPlaceholder}
+          returnKeyType="search"
+          maxLength={MAX_SEARCH_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
       {value ? (
         <Pressable accessibilityRole="button" accessibilityLabel={X.clearSearch} onPress={onClear} hitSlop={8}>
           <Icon name="close-circle" size={18} color={C.muted} />
@@ -40,11 +48,20 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 10,
     paddingHorizontal: 14,
-    height: 48,
+    minHeight: 48,
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: "rgba(140,235,255,0.5)",
     backgroundColor: C.glassDeep,
   },
-  input: { flex: 1, color: C.white, fontSize: 14, textAlign: "right", writingDirection: "rtl", paddingVertical: 0 },
+  field: { flex: 1, alignSelf: "stretch", justifyContent: "center", paddingVertical: 6 },
+  hint: { color: C.dim, fontSize: 14, lineHeight: 19, textAlign: "right", writingDirection: "rtl" },
+  input: {
+    ...StyleSheet.absoluteFill,
+    color: C.white,
+    fontSize: 14,
+    textAlign: "right",
+    writingDirection: "rtl",
+    paddingVertical: 0,
+  },
 });

@@ -1,6 +1,15 @@
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
-import { ActivityIndicator, Keyboard, ScrollView, Share, StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  Share,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
 import { isServerRefusal, NETWORK_FAILURE_TEXT, remoteFailureText, userText } from "@/foundation";
 import { palette } from "@/kit";
@@ -48,6 +57,21 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
   const [marked, setMarked] = useState<number | null>(null);
   // One guard for the send button and the keyboard's send key: a second press lands before the redraw.
   const sending = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  // The room opens at its head (the world, its members); once the reader is at the foot, or has
+  // sent a message, the foot follows the newest message as it arrives and as the keyboard comes and goes.
+  const follow = useRef({ atFoot: false, afterSend: false });
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
+    follow.current.atFoot = contentSize.height - layoutMeasurement.height - contentOffset.y < AT_FOOT_SLOP;
+  };
+  const keepFoot = () => {
+    if (!follow.current.atFoot && !follow.current.afterSend) return;
+    follow.current.afterSend = false;
+    follow.current.atFoot = true;
+    // At once: a scroll event from halfway through a glide would read as the reader leaving the foot.
+    requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: false }));
+  };
 
   const view = roomView(state, vipOpen);
   if (view === "loading" || view === "refused") {
@@ -80,6 +104,7 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
       { id, content: trimmed, anonymous: false },
       {
         onSuccess: () => {
+          follow.current.afterSend = true;
           setText("");
           closeKeyboard();
           void messages.refetch();
@@ -133,7 +158,16 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
 
   return (
     <View style={styles.root} testID="private-room">
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={column}>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={column}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onContentSizeChange={keepFoot}
+        onLayout={keepFoot}
+      >
         <Button text={T.exit} onPress={onExit} />
         <Button text={PAGE_TEXTS.inbox} onPress={() => router.push("/messages")} />
         <Title>{world.title}</Title>
@@ -183,6 +217,9 @@ export function PrivateRoom({ id, onExit }: PrivateRoomProps) {
     </View>
   );
 }
+
+/** How far from the foot, in points, still counts as reading the newest messages. */
+const AT_FOOT_SLOP = 24;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
