@@ -202,7 +202,7 @@ export function PublicRoom() {
           height={solo ? Math.max(geometry.stageH, height) : geometry.stageH}
           style={solo ? [styles.abs, { left: 0, top: 0 }] : [styles.abs, { left: metrics.x(22), top: geometry.stageTop + 14 * k }]}
           scores={scores}
-          roundClock={rounds.clockText}
+          roundClock={rounds.clock}
           onHostTap={rounds.handleHostTap}
           onParticipantPress={(_slot, name) => setNotice(T.participantProfile(name))}
           onParticipantAdd={(_slot, name) => setNotice(T.participantAdded(name))}
