@@ -41,13 +41,14 @@ type UsableRuns = Record<App, { cpu4: StartupFigures[]; ratio2: StartupFigures[]
  */
 export default async function bundleBench(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), "zorva-bundle-bench-"));
-  const zorvaDir = join(work, "zorva");
-  const blankDir = join(work, "blank");
+  // Prebuilt roots (a production build and the blank app's build) skip the builds while a change is tuned.
+  const zorvaDir = process.env.ZORVA_BENCH_WEB ?? join(work, "zorva");
+  const blankDir = process.env.ZORVA_BENCH_BLANK_WEB ?? join(work, "blank");
   const servers: { stop(): void }[] = [];
   const browser = await launchChromium();
   try {
-    buildZorva(zorvaDir);
-    buildBlank(blankDir);
+    if (!process.env.ZORVA_BENCH_WEB) buildZorva(zorvaDir);
+    if (!process.env.ZORVA_BENCH_BLANK_WEB) buildBlank(blankDir);
 
     const zorva = entrySize(zorvaDir);
     const blank = entrySize(blankDir);

@@ -54,8 +54,10 @@ async function playScene(page: Page, url: string, rate: number): Promise<{ scene
  * frame rate; the host page's frame intervals beside them.
  */
 export default async function giftFrames(): Promise<void> {
-  const dist = mkdtempSync(join(tmpdir(), "zorva-gift-bench-"));
-  buildZorva(dist, { test: true });
+  const work = mkdtempSync(join(tmpdir(), "zorva-gift-bench-"));
+  // A prebuilt test build skips the build while a change is tuned.
+  const dist = process.env.ZORVA_BENCH_TEST_WEB ?? work;
+  if (!process.env.ZORVA_BENCH_TEST_WEB) buildZorva(dist, { test: true });
   const backend = await startTestServer({ webRoot: dist });
   const browser = await launchChromium();
   try {
@@ -89,6 +91,6 @@ export default async function giftFrames(): Promise<void> {
   } finally {
     await browser.close();
     await backend.close();
-    rmSync(dist, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 }

@@ -28,10 +28,10 @@ const ROOM_GIFTS = 8;
 const GOALS = {
   soloIdle: { fps: 55, p95: 20 },
   soloTaps: { fps: 50, p95: 34 },
-  duoGifts: { fps: 50, p95: 34 },
-  roomGifts: { fps: 50, p95: 34 },
+  duoGifts: { fps: 50, p95: 20 },
+  roomGifts: { fps: 50, p95: 20 },
   /** Frames the palace scene draws, as a share of its clip's frame rate. */
-  palace: 0.9,
+  palace: 0.95,
 };
 
 // The top page's frames, counted only while a scene is measured. A plain string, because the
@@ -235,11 +235,12 @@ export default async function liveFrames(): Promise<void> {
       const reads = out[scene];
       const fps = fpsOf(reads);
       const long = reads.map((r) => r.longTasks);
+      const longMs = reads.map((r) => r.longMs);
       goal(`${LABELS[scene]}: frames per second at CPU 4x`, median(fps), {
         atLeast: GOALS[scene].fps,
         unit: "fps",
         digits: 1,
-        detail: `${describeSpread(fps, 1, "fps")}; ${(median(fps) / median(fpsOf(anchor))).toFixed(2)} x the anchor; long tasks ${describeSpread(long)}`,
+        detail: `${describeSpread(fps, 1, "fps")}; ${(median(fps) / median(fpsOf(anchor))).toFixed(2)} x the anchor; long tasks ${describeSpread(long)}, their time ${describeSpread(longMs, 0, "ms")}`,
       });
       goal(`${LABELS[scene]}: p95 frame gap at CPU 4x`, median(p95Of(reads)), {
         atMost: GOALS[scene].p95,

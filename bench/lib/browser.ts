@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 
 import { chromiumPath } from "../../e2e/support/chromium";
-import { usableProbe, waitUntilUsable } from "./usable";
+import { probeTime, usableProbe, waitUntilUsable } from "./usable";
 
 export const PHONE = { viewport: { width: 412, height: 860 }, locale: "ar", deviceScaleFactor: 1 } as const;
 
@@ -192,7 +192,8 @@ export async function measureUntilUsable(browser: Browser, url: string, usable: 
     let bytes = 0;
     for (const n of received.values()) bytes += n;
     const trace = await browser.stopTracing();
-    return { bytes, script: scriptTime(trace), usableMs };
+    // The probe runs on every frame on the page's own thread: its time is the bench's, not the app's.
+    return { bytes, script: scriptTime(trace) - (await probeTime(page)), usableMs };
   } finally {
     await context.close();
   }

@@ -56,10 +56,20 @@ export const BLANK_USABLE = `(function () {
 
 /**
  * Installs `test` in the page before its scripts: the page's policy refuses scripts made from text,
- * which a polled text expression would be, while a script installed by the browser is allowed.
+ * which a polled text expression would be, while a script installed by the browser is allowed. The
+ * probe keeps the time it takes itself, so that the page's script time can leave it out.
  */
 export function usableProbe(test: string): string {
-  return `window.__zorvaBenchUsable = function () { return ${test}; };`;
+  return `window.__zorvaBenchProbeMs = 0;
+window.__zorvaBenchUsable = function () {
+  var started = performance.now();
+  try { return ${test}; } finally { window.__zorvaBenchProbeMs += performance.now() - started; }
+};`;
+}
+
+/** Milliseconds the probe has spent on the page's main thread so far. */
+export async function probeTime(page: Page): Promise<number> {
+  return (await page.evaluate("window.__zorvaBenchProbeMs")) as number;
 }
 
 /** Waits for the frame on which the probe installed by `usableProbe` first holds. */

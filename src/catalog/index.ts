@@ -131,6 +131,7 @@ export { formatPoints, groupThousands } from "./stage/formatPoints";
 export { BattleStage, type BattleStageProps } from "./stage/BattleStage";
 export { SupportLine, type SupportLineProps } from "./stage/SupportLine";
 export { SUPPORT_TRACK_RISE } from "./stage/supportLineRules";
+export { createTextSource, type TextSource } from "./stage/textSource";
 export { BattleSpeedEffect, type BattleSpeedEffectProps } from "./stage/BattleSpeedEffect";
 export { BackButton, type BackButtonProps } from "./stage/tiles/BackButton";
 export { Brand, type BrandProps } from "./stage/tiles/Brand";

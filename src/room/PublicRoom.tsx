@@ -226,7 +226,7 @@ export function PublicRoom() {
           height={solo ? Math.max(geometry.stageH, height) : geometry.stageH}
           style={solo ? [styles.abs, { left: 0, top: 0 }] : [styles.abs, { left: metrics.x(22), top: geometry.stageTop + 14 * k }]}
           scores={scores}
-          roundClock={rounds.clockText}
+          roundClock={rounds.clock}
           // The solo stage fills the screen from its top, under the header.
           badgeTop={solo ? headerLowest + 8 * k : undefined}
           onHostTap={rounds.handleHostTap}

@@ -13,6 +13,7 @@ import { ParticipantChip } from "./ParticipantChip";
 import { columnBox, stageGeometry, type StageCell, type StageGeometry } from "./stageGeometry";
 import { SupportLine } from "./SupportLine";
 import { supportLineValues } from "./supportLineRules";
+import type { TextSource } from "./textSource";
 
 export type BattleStageProps = Partial<Omit<GiftPlaybackHandlers, "onComplete" | "onFailure">> &
   Partial<Pick<GiftPlaybackHandlers, "onComplete" | "onFailure">> & {
@@ -22,7 +23,7 @@ export type BattleStageProps = Partial<Omit<GiftPlaybackHandlers, "onComplete" |
     height?: number;
     style?: StyleProp<ViewStyle>;
     scores?: BattleScores;
-    roundClock?: string;
+    roundClock?: string | TextSource;
     preview?: boolean;
     /** Where the cells' preview badges stand from their top; a screen whose header lies over the stage's top passes its own. */
     badgeTop?: number;

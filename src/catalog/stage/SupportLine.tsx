@@ -5,6 +5,7 @@ import { palette, useAncientMetrics, legibleSize } from "@/kit";
 import { BattleSpeedEffect } from "./BattleSpeedEffect";
 import { glowStyle } from "./glowStyle";
 import { formatTotal, SUPPORT_TRACK_RISE, supportLineLabel, supportLineLayout } from "./supportLineRules";
+import { useText, type TextSource } from "./textSource";
 
 export type SupportLineProps = {
   width: number;
@@ -12,15 +13,17 @@ export type SupportLineProps = {
   leftAhead: boolean;
   leftScore: number;
   rightScore: number;
-  clock: string;
+  /** A live room's count-down redraws this bar alone, not the stage around it. */
+  clock: string | TextSource;
 };
 
 const SPLIT_MS = 900;
 const TRACK_TOP = 4;
 
 /** The bar on the stage's top edge: pink share from the left, cyan from the right. */
-export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightScore, clock }: SupportLineProps) {
+export function SupportLine({ width, leftProgress, leftAhead, leftScore, rightScore, clock: clockSource }: SupportLineProps) {
   const { k } = useAncientMetrics();
+  const clock = useText(clockSource);
   // The first value is taken once; later values animate from wherever the bar stands.
   const [shown] = useState(() => new Animated.Value(leftProgress));
   const first = useRef(true);

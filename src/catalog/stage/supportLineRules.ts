@@ -1,5 +1,6 @@
 import { groupThousands } from "./formatPoints";
 import { battleTrackProgress, type BattleScores, type BattleSlot } from "../battle/battleModel";
+import type { TextSource } from "./textSource";
 
 export const DEFAULT_ROUND_CLOCK = "04:30";
 /** How far, in k, the support bar's track rises above the stage's top edge. */
@@ -10,7 +11,7 @@ export type SupportLineValues = {
   leftAhead: boolean;
   leftScore: number;
   rightScore: number;
-  clock: string;
+  clock: string | TextSource;
 };
 
 const ZERO_SCORES: BattleScores = { cyan: 0, rose: 0, gold: 0, violet: 0 };
@@ -29,7 +30,7 @@ export function supportLineValues(
   scores: BattleScores | undefined,
   n: number,
   displayOrder: readonly BattleSlot[],
-  roundClock: string | undefined,
+  roundClock: string | TextSource | undefined,
 ): SupportLineValues {
   const source = scores ?? ZERO_SCORES;
   const leftScore = points(source, displayOrder[0]) + points(source, displayOrder[2]);

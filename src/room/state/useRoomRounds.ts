@@ -1,5 +1,5 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from "react";
-import { BATTLE_ROUND_DURATION_MS } from "@/catalog";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { BATTLE_ROUND_DURATION_MS, createTextSource } from "@/catalog";
 import { createCatDirector, NO_PAINT, type PaintView } from "../cats/catDirector";
 import { CAT_WINNER_FAILSAFE_MS, PAINTER_AFTER_DANCE_DELAY_MS } from "@/preview/economy";
 import {
@@ -32,9 +32,15 @@ export type RoomRoundsInput = {
  * round changes with their cat finale, host taps and the sample finale.
  */
 export function useRoomRounds({ mode, solo, scoreboard, queue, notify, onSampleQueued }: RoomRoundsInput) {
+  const [firstEnd] = useState(() => Date.now() + BATTLE_ROUND_DURATION_MS);
+  const roundEndRef = useRef(firstEnd);
+  // The count-down changes every second: only the bar that shows it redraws for it, and the room
+  // redraws when the multiplier changes. What counts in days (the points' expiry) reads a clock of
+  // minutes.
+  const [clock] = useState(() => createTextSource(roundClockText(firstEnd, Date.now())));
+  const [multiplier, setMultiplierState] = useState(() => roundMultiplier(firstEnd, Date.now()));
+  const multiplierRef = useRef(multiplier);
   const [now, setNow] = useState(() => Date.now());
-  const [roundEnd, setRoundEndState] = useState(() => Date.now() + BATTLE_ROUND_DURATION_MS);
-  const roundEndRef = useRef(roundEnd);
   const [record, setRecordState] = useState<RoundRecord>(EMPTY_ROUND_RECORD);
   const recordRef = useRef(record);
   const [likes, setLikes] = useState(0);
@@ -45,10 +51,22 @@ export function useRoomRounds({ mode, solo, scoreboard, queue, notify, onSampleQ
   const hostTaps = useRef(0);
   const previewCounter = useRef(0);
 
-  const setRoundEnd = useCallback((end: number) => {
-    roundEndRef.current = end;
-    startTransition(() => setRoundEndState(end));
-  }, []);
+  const showClock = useCallback(() => {
+    const at = Date.now();
+    clock.set(roundClockText(roundEndRef.current, at));
+    const next = roundMultiplier(roundEndRef.current, at);
+    if (next !== multiplierRef.current) {
+      multiplierRef.current = next;
+      setMultiplierState(next);
+    }
+  }, [clock]);
+  const setRoundEnd = useCallback(
+    (end: number) => {
+      roundEndRef.current = end;
+      showClock();
+    },
+    [showClock],
+  );
   const setRecord = useCallback((next: RoundRecord) => {
     recordRef.current = next;
     setRecordState(next);
@@ -69,12 +87,14 @@ export function useRoomRounds({ mode, solo, scoreboard, queue, notify, onSampleQ
   useEffect(() => {
     // A fresh room: no timer, scene or round of an earlier mount survives, and none outlives this one.
     director.reset();
-    const tick = setInterval(() => setNow(Date.now()), 1000);
+    const tick = setInterval(showClock, 1000);
+    const minutes = setInterval(() => setNow(Date.now()), 60_000);
     return () => {
       clearInterval(tick);
+      clearInterval(minutes);
       director.reset();
     };
-  }, [director]);
+  }, [director, showClock]);
 
   // Every answer first sets the round end it names, then a changed round id is settled.
   useEffect(() => {
@@ -149,8 +169,8 @@ export function useRoomRounds({ mode, solo, scoreboard, queue, notify, onSampleQ
 
   return {
     now,
-    clockText: roundClockText(roundEnd, now),
-    multiplier: roundMultiplier(roundEnd, now),
+    clock,
+    multiplier,
     localPoints: record.taps + record.gifts,
     likes,
     burst,
