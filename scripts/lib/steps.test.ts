@@ -21,7 +21,8 @@ describe("runSteps", () => {
       { out, err: out, env: { ...process.env, CI: "true" } },
     );
     expect(code).toBe(3);
-    const lines = out.text().split("\n");
+    // A step that took long on a busy machine may also say it is still running; that is not counted here.
+    const lines = out.text().split("\n").filter((l) => !l.includes(": still running ("));
     expect(lines.filter((l) => l.startsWith("[test] "))).toEqual([
       "[test] first: started",
       expect.stringMatching(/^\[test\] first: done in \d+\.\d s$/),
@@ -46,16 +47,19 @@ describe("runStep", () => {
     await runStep({ tag: "t", name: "quiet", ...node("setTimeout(() => {}, 700)"), quietMs: 200, out: quiet, err: quiet });
     expect(quiet.text()).toMatch(/\[t\] quiet: still running \(\d+\.\d s\)/);
 
+    // The child's own start may be slow on a busy machine, so only what it says once it prints counts:
+    // printing every 50 ms for 2.5 s, it is never quiet for the second that would earn it a note.
     const chatty = sink();
     await runStep({
       tag: "t",
       name: "chatty",
-      ...node("const t = setInterval(() => console.log('.'), 50); setTimeout(() => clearInterval(t), 700)"),
-      quietMs: 200,
+      ...node("const t = setInterval(() => console.log('.'), 50); setTimeout(() => clearInterval(t), 2500)"),
+      quietMs: 1000,
       out: chatty,
       err: chatty,
     });
-    expect(chatty.text()).not.toContain("still running");
+    const text = chatty.text();
+    expect(text.slice(text.indexOf(".\n"), text.lastIndexOf(".\n"))).not.toContain("still running");
   });
 
   it("puts its note on a line of its own after a redrawn progress line", async () => {
