@@ -116,10 +116,10 @@ describe("a path read as the adapter reads it", () => {
     for (let i = 0; i < 3; i++) await messages(20, account(i), "127.0.0.13");
     const fourth = account(3);
     expect((await messages(1, fourth, "127.0.0.13")).status).toBe(429);
-    const started = Date.now();
+    const started = performance.now();
     const res = await post("/api/trpc/zorva%2EsendMessage?batch=1", "{nope", fourth, "127.0.0.13");
     expect(res).toMatchObject({ status: 429, body: { error: { json: { message: "طلبات كثيرة، حاول بعد قليل" } } } });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(s.app.settings.refusalPauseMs - 20);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(s.app.settings.refusalPauseMs - 20);
   });
 
   test("a path that does not decode is refused by the adapter and runs nothing", async () => {
@@ -135,14 +135,14 @@ test("a request whose body does not arrive in time is ended", async () => {
     const auth = bearer(createSession(slow.app.db, createUser(slow.app.db, { email: "slow@zorva.local", name: "بطيء" }).id)).authorization;
     const socket = connect(Number(port), "127.0.0.1");
     socket.write(`POST /api/trpc/zorva.sendMessage HTTP/1.1\r\nhost: x\r\nauthorization: ${auth}\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{`);
-    const started = Date.now();
+    const started = performance.now();
     const answer = await new Promise<string>((resolve) => {
       let text = "";
       socket.on("data", (c: Buffer) => (text += c.toString()));
       socket.on("close", () => resolve(text));
     });
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
-    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(performance.now() - started).toBeLessThan(2_000);
   } finally {
     await slow.close();
   }
