@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { createElement, type ReactNode } from "react";
 
 import { SESSION_RECHECK_MS, useAuth } from "./useAuth";
+import { expectOnlyTaggedErrors } from "../testing/taggedErrors";
 
 jest.mock("@/platform/secureStore");
 jest.mock("expo-constants", () => ({
@@ -58,12 +59,13 @@ function setup({ localTestAuth = false } = {}) {
   return { store, queryClient, mount };
 }
 
+expectOnlyTaggedErrors("API", "Auth");
 beforeEach(async () => {
   store.resetSecureStore();
   await AsyncStorage.clear();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  for (const level of ["log", "info", "error"] as const) {
+  for (const level of ["log", "info"] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
 });

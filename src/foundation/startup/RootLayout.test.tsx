@@ -77,6 +77,11 @@ describe("loading the root layout", () => {
 });
 
 describe("RootLayout", () => {
+  // A cached query's clean-up timer runs for minutes: emptied caches let the run end with its tests.
+  afterEach(() => {
+    for (const client of mockSeenClients.splice(0)) client.clear();
+  });
+
   it("installs the global capture once across mounts, forwarding to the earlier handler", () => {
     render(<RootLayout />).unmount();
     render(<RootLayout />).unmount();

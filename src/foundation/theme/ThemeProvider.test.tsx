@@ -43,7 +43,6 @@ describe("ThemeProvider", () => {
   });
 
   it("refuses readers outside the provider", () => {
-    jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<Probe grab={() => {}} />)).toThrow("useThemeContext must be used within ThemeProvider");
   });
 });

@@ -103,7 +103,6 @@ describe("scheme hooks", () => {
     ["useColors", () => void useColors("dark")],
     ["useColorScheme", () => void useColorScheme()],
   ])("%s refuses to run outside the theme provider", (_name, hook) => {
-    jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => renderHook(hook)).toThrow("useThemeContext must be used within ThemeProvider");
   });
 });
