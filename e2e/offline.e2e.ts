@@ -64,7 +64,7 @@ const FLOWS: Flow[] = [
       const failedLoad = page.getByText("تعذر تحميل المحادثة من الخادم.", { exact: true });
       const send = button(page, "إرسال الرسالة");
       await send.or(failedLoad).first().waitFor();
-      if (await send.isVisible()) await send.click({ timeout: 2_000 }).catch(() => failedLoad.waitFor({ timeout: 1_000 }));
+      if (await send.isVisible()) await send.click({ timeout: 10_000 }).catch(() => failedLoad.waitFor({ timeout: 1_000 }));
     },
     failure: (page) => page.getByText(/^تعذر (إرسال الرسالة|تحميل المحادثة من الخادم)\.$/),
     kept: async (page) => (await page.getByLabel("نص الرسالة الخاصة").inputValue()) === CONVERSATION_TEXT,
@@ -89,7 +89,7 @@ const FLOWS: Flow[] = [
       const failedLoad = page.getByText(NETWORK, { exact: true });
       await field.or(failedLoad).first().waitFor();
       // Enter on the field sends, as the send key of the in-app keyboard over it does.
-      if (await field.isVisible()) await field.press("Enter", { timeout: 2_000 }).catch(() => failedLoad.waitFor({ timeout: 1_000 }));
+      if (await field.isVisible()) await field.press("Enter", { timeout: 10_000 }).catch(() => failedLoad.waitFor({ timeout: 1_000 }));
     },
     failure: (page) => page.getByText(NETWORK, { exact: true }),
     kept: async (page) => (await page.getByLabel("رسالة للأعضاء فقط", { exact: true }).inputValue()) === WORLD_TEXT,

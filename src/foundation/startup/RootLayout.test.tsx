@@ -96,18 +96,18 @@ describe("RootLayout", () => {
     expect(earlierHandler).toHaveBeenLastCalledWith("late", false);
   });
 
-  it("gives each mount its own query cache with no refetch on focus and one retry", async () => {
+  it("gives each mount its own query cache with no refetch on focus and one retry while online", async () => {
     mockSeenClients.length = 0;
     render(<RootLayout />).unmount();
     render(<RootLayout />).unmount();
     const [first, second] = mockSeenClients;
     expect(first).not.toBe(second);
-    expect(first.getDefaultOptions().queries).toMatchObject({ refetchOnWindowFocus: false, retry: 1 });
+    expect(first.getDefaultOptions().queries).toMatchObject({ refetchOnWindowFocus: false, networkMode: "always" });
 
     const failing = jest.fn(() => Promise.reject(new Error("offline")));
     await expect(first.fetchQuery({ queryKey: ["probe"], queryFn: failing, retryDelay: 0 })).rejects.toThrow("offline");
     expect(failing).toHaveBeenCalledTimes(2);
-    expect(first.getDefaultOptions().mutations?.retry).toBeUndefined();
+    expect(first.getDefaultOptions().mutations?.retry).toBe(false);
   });
 
   it("shows the notice once the launch video finishes and removes it on continue, which hands the screen over", () => {
