@@ -33,6 +33,7 @@ afterAll(async () => {
 
 test.each([
   "/room/world?mode=2",
+  "/capture",
   "/capture?mode=host",
   "/private-worlds/family",
   "/creator/zorva-host",

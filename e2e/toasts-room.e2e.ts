@@ -54,6 +54,10 @@ describe.each(PHONES)("the live room at $width x $height", (size) => {
       await banner.getByText("أرسل قلب").waitFor({ timeout: 8_000 });
       await page.waitForTimeout(400); // the banner springs in
       for (const badge of await page.getByLabel("معاينة بث غير متصلة").all()) await expectApart(banner, badge, "the banner and a card's badge");
+      // Each card's points and its participant's chip along its lower edge.
+      const lower = page.locator('[data-testid^="stage-score-"]').or(page.getByRole("button", { name: /مشارك/ }));
+      expect(await lower.count()).toBeGreaterThanOrEqual(2);
+      for (const figure of await lower.all()) await expectApart(banner, figure, "the banner and a card's points or chip");
       await expectApart(banner, page.getByTestId("support-line").getByText(/^\d\d:\d\d$/), "the banner and the round clock");
       await expectUncovered(page, banner.getByText("أرسل قلب"), "the banner's gift");
       await h.screenshot(page, `toasts-room-banner-${size.width}`);

@@ -10,7 +10,7 @@ jest.mock("../trpc/trpc", () => ({
   trpc: { zorva: { submitZavoFeedback: { useMutation: () => ({ mutateAsync: mockMutateAsync, isPending: false }) } } },
 }));
 jest.mock("@/platform/alert", () => ({ showAlert: (...a: unknown[]) => mockShowAlert(...a), AlertHost: () => null }));
-jest.mock("expo-router", () => ({ usePathname: () => "/design-preview" }));
+jest.mock("expo-router", () => ({ usePathname: () => "/design-preview", useGlobalSearchParams: () => ({}) }));
 jest.mock("react-native-safe-area-context", () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, useCovered, useTyping } from "@/kit";
 import Constants from "expo-constants";
-import { usePathname } from "expo-router";
+import { useGlobalSearchParams, usePathname } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
@@ -94,6 +94,7 @@ export function useFeedbackHint(scale: Animated.Value): boolean {
 export function ZorvaZavoFeedbackWidget() {
   const { isAuthenticated, localTestMode } = useAuth();
   const path = usePathname();
+  const { mode } = useGlobalSearchParams<{ mode?: string }>();
   const insets = useSafeAreaInsets();
   const [scale] = useState(() => new Animated.Value(1));
   const hint = useFeedbackHint(scale);
@@ -140,7 +141,7 @@ export function ZorvaZavoFeedbackWidget() {
 
   if (!feedbackWidgetVisible(isAuthenticated, localTestMode, path)) return <AlertHost />;
   const busy = submit.isPending;
-  const place = feedbackRestingPlace(path, scrolled);
+  const place = feedbackRestingPlace(path, { scrolled, mode: typeof mode === "string" ? mode : undefined });
   const layout = hintLayout(place);
   const hintPill = (
     <Pressable onPress={() => setOpen(true)} style={styles.hint} accessibilityRole="button">

@@ -28,7 +28,12 @@ describe("feedbackRestingPlace", () => {
     ["/messages", { top: 10, left: 16 }],
     ["/gift-lab", { top: 10, left: 188 }],
   ])("%s, scrolled, rests at %p", (path, place) => {
-    expect(feedbackRestingPlace(path, true)).toEqual(place);
+    expect(feedbackRestingPlace(path, { scrolled: true })).toEqual(place);
+  });
+
+  it("the host's camera page rests in its stone header's gap, the studio under its settings", () => {
+    expect(feedbackRestingPlace("/capture", { mode: "host" })).toEqual({ top: 10, left: 188 });
+    expect(feedbackRestingPlace("/capture", { mode: "reels" })).toEqual({ top: 72, left: 16 });
   });
 });
 

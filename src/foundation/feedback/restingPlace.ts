@@ -54,7 +54,8 @@ const PLACES: Record<string, RestingPlace> = {
   "gift-lab": HEADER_GAP,
   "demo-round": HEADER_GAP,
   // The capture studio's header holds its settings, its title and status, and its back button
-  // from edge to edge: under its settings button, over the camera's empty upper band.
+  // from edge to edge: under its settings button, over the camera's empty upper band. (The host's
+  // camera page has the stone pages' header instead: see HOST_CAPTURE.)
   capture: { top: 72, left: 16 },
   // The journey sample's header: between its preview chip at the left and its brand at the right.
   "journey-sample": { top: 6, left: 116 },
@@ -84,10 +85,18 @@ const LOWER_ONCE_SCROLLED = new Set(["home", "worlds", "profile", "zorva-kids", 
  */
 const CONVERSATION: RestingPlace = { ...HEADER_CORNER, hintBelow: true };
 
-export function feedbackRestingPlace(path: string, scrolled = false): RestingPlace {
+export type PlaceContext = {
+  /** The page has scrolled away from its top. */
+  scrolled?: boolean;
+  /** The route's "mode" parameter, which gives the capture route another page. */
+  mode?: string;
+};
+
+export function feedbackRestingPlace(path: string, { scrolled = false, mode }: PlaceContext = {}): RestingPlace {
   const parts = path.split("/").filter(Boolean);
   const first = parts[0] ?? "";
   if (first === "messages" && parts.length > 1) return CONVERSATION;
+  if (first === "capture" && mode === "host") return HEADER_GAP;
   if (scrolled && LOWER_ONCE_SCROLLED.has(first)) return LOWER_RIGHT;
   return PLACES[first] ?? LOWER_RIGHT;
 }
