@@ -122,3 +122,34 @@ test("with English stored before load the notice reads left to right", async () 
   await notice.waitFor({ state: "detached", timeout: 5_000 });
   await page.close();
 });
+
+test("the first paint shows the clip's first frame as the page's largest paint, and the home screen's icons come from the start-up's own small font", async () => {
+  // A first visit: nothing of an earlier page in the cache.
+  const context = await h.newContext();
+  const page = await context.newPage();
+  await page.goto(`${h.backend.url}/`);
+  // Entries are kept for a late observer: the first paint came from the page's own markup.
+  const largest = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries() as (PerformanceEntry & { url: string })[];
+          resolve(entries[0]?.url ?? "");
+        }).observe({ type: "largest-contentful-paint", buffered: true });
+      }),
+  );
+  expect(largest).toMatch(/\/launch-poster\.webp$/);
+
+  await page.getByTestId(NOTICE).getByText("متابعة", { exact: true }).click({ timeout: 30_000 });
+  await page.getByText("حسابي", { exact: true }).first().waitFor();
+  await page.waitForTimeout(1_000); // the icons' font arrives just after the bar's labels
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => e.name)
+      .filter((name) => name.includes("/fonts/")),
+  );
+  expect(fonts.some((name) => name.includes("ionicons-first"))).toBe(true);
+  expect(fonts.filter((name) => name.includes("ionicons-cut"))).toEqual([]);
+  await context.close();
+});

@@ -5,6 +5,7 @@ import { ancientMetrics } from "@/kit";
 import type { VideoPlayer } from "expo-video";
 import type { BattleScores } from "../battle/battleModel";
 import { BattleStage, type BattleStageProps } from "./BattleStage";
+import { createTextSource } from "./textSource";
 
 
 const scores: BattleScores = { cyan: 1500, rose: 999, gold: 0, violet: 25000 };
@@ -63,6 +64,15 @@ describe("BattleStage", () => {
     expect(screen.getByTestId("support-right-total").props.children).toBe("1,500");
     expect(screen.queryByText("04:30")).toBeNull();
     expect(screen.getAllByLabelText("تشغيل الصوت")).toHaveLength(3);
+  });
+
+  it("follows a live count-down in its bar without a new stage from the owner", async () => {
+    const clock = createTextSource("02:41");
+    stage({ scores, roundClock: clock });
+    await act(async () => {}); // the icons' font settles
+    expect(screen.getByText("02:41")).toBeTruthy();
+    act(() => clock.set("02:40"));
+    expect(screen.getByText("02:40")).toBeTruthy();
   });
 
   it("presses through only on the host's cell, or on every cell in a preview", () => {
