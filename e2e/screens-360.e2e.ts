@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 
-import { startHarness, seedStorage, type Harness } from "./support/harness";
+import { startHarness, type Harness } from "./support/harness";
+import { touchPhone } from "./support/session";
 import { box, expectApart, expectUncovered, PHONES, soloOnPhone, type Phone } from "./support/layout";
 import { shellScreen, signInPreview } from "./support/preview";
 import { passStartup } from "./support/startup";
@@ -10,7 +11,6 @@ import { passStartup } from "./support/startup";
 // its own centre, and the boxes that used to lie on them stand apart.
 
 let h: Harness;
-const tokens: Record<string, string> = {};
 beforeAll(async () => {
   h = await startHarness();
 });
@@ -23,18 +23,9 @@ afterEach(async () => {
   for (const context of contexts.splice(0)) await context.close();
 });
 
-/** A touch phone on a route, signed in with a session the backend issued once per address. */
 async function phone(size: Phone, email: string | null, path: string): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: size, locale: "ar", deviceScaleFactor: 1, hasTouch: true });
-  contexts.push(context);
-  const page = await context.newPage();
-  if (email) {
-    // One sign-in per address: the backend limits code requests per address.
-    tokens[email] ??= (await h.backend.signIn(email)).sessionToken;
-    await seedStorage(page, { sessionStorage: { app_session_token: tokens[email] } });
-  }
-  await page.goto(`${h.backend.url}${path}`);
-  await passStartup(page);
+  const page = await touchPhone(h, size, email, path);
+  contexts.push(page.context());
   return page;
 }
 

@@ -8,9 +8,9 @@ import { usePrefs } from "@/preview/shell";
 
 import { singleParam } from "../model/autoStart";
 import { classifyConversationId } from "../model/conversationId";
-import { conversationPeerName, messageRows, ownDisplayName } from "../model/messageRows";
+import { conversationPeerName, keepPushedOut, messageRows, ownDisplayName } from "../model/messageRows";
 import { conversationQuota } from "../model/quota";
-import type { MessageRow } from "../model/types";
+import type { ConversationPage, MessageRow } from "../model/types";
 import { useConversationPages, useRespondToRequest, useSendMessage } from "../queries";
 import { PrivateFrame } from "../shared/PrivateFrame";
 import { goBackOr, NoticeLine, StateBlock } from "../shared/widgets";
@@ -49,7 +49,11 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
   const deciding = useRef(false);
   const list = useRef<FlatList<MessageRow>>(null);
 
-  const loaded = pages.data?.pages;
+  // Every answer is laid over what the screen showed, so that no row the reader sees goes away.
+  const answer = pages.data?.pages;
+  const [shown, setShown] = useState<{ answer: unknown; pages: ConversationPage[] }>({ answer: undefined, pages: [] });
+  if (answer && answer !== shown.answer) setShown({ answer, pages: keepPushedOut(answer, shown.pages) });
+  const loaded = answer && answer === shown.answer ? shown.pages : answer;
   const conversation = loaded?.[0]?.conversation;
   const quota = conversationQuota(conversation);
   const peer = conversationPeerName(conversation, peerParam);
@@ -155,21 +159,24 @@ function ConversationScreen({ serverId, peerParam }: { serverId: string | null; 
           onScroll={follow.onScroll}
           onContentSizeChange={follow.onContentSizeChange}
           scrollEventThrottle={100}
-          // The far end of an inverted list is its top.
+          // The far end of an inverted list is its top. Its place is kept while there is no older
+          // page, so that the button's coming when a message pushes one out moves no row.
           ListFooterComponent={
-            pages.hasNextPage ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: pages.isFetchingNextPage }}
-                disabled={pages.isFetchingNextPage}
-                onPress={() => void pages.fetchNextPage()}
-                style={styles.older}
-              >
-                <T size={13} weight="700" color={C.cyanSoft} align="center">
-                  {pages.isFetchingNextPage ? X.olderLoading : X.older}
-                </T>
-              </Pressable>
-            ) : null
+            <View style={styles.olderSlot}>
+              {pages.hasNextPage ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: pages.isFetchingNextPage }}
+                  disabled={pages.isFetchingNextPage}
+                  onPress={() => void pages.fetchNextPage()}
+                  style={styles.older}
+                >
+                  <T size={13} weight="700" color={C.cyanSoft} align="center">
+                    {pages.isFetchingNextPage ? X.olderLoading : X.older}
+                  </T>
+                </Pressable>
+              ) : null}
+            </View>
           }
           ListEmptyComponent={
             <StateBlock
@@ -204,5 +211,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, paddingHorizontal: 28 },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 12 },
   gap: { height: 10 },
-  older: { alignSelf: "center", paddingHorizontal: 14, paddingVertical: 8, marginBottom: 10, borderRadius: 999, backgroundColor: C.glassDeep },
+  olderSlot: { height: 48, justifyContent: "flex-start", alignItems: "center" },
+  older: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, backgroundColor: C.glassDeep },
 });

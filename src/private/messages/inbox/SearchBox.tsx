@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { usePlateFocus } from "@/kit";
 import { C, Icon } from "@/preview/kit";
 
 import { MAX_SEARCH_LENGTH } from "../queries";
@@ -8,8 +9,9 @@ import { INBOX_TEXTS as X } from "../texts";
 type Props = { value: string; onChangeText: (text: string) => void; onClear: () => void };
 
 export function SearchBox({ value, onChangeText, onClear }: Props) {
+  const focus = usePlateFocus(BOX_RADIUS);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focus.plate]}>
       <Icon name="search" size={18} color={C.cyanSoft} />
       {/* The hint is longer than a narrow phone's field: drawn beside the field rather than in it, it
           wraps onto a second line where a field's own placeholder would be cut. */}
@@ -28,7 +30,9 @@ export function SearchBox({ value, onChangeText, onClear }: Props) {
           maxLength={MAX_SEARCH_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, focus.fieldStyle]}
         />
       </View>
       {value ? (
@@ -40,6 +44,8 @@ export function SearchBox({ value, onChangeText, onClear }: Props) {
   );
 }
 
+const BOX_RADIUS = 24;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: "row-reverse",
@@ -49,7 +55,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 14,
     minHeight: 48,
-    borderRadius: 24,
+    borderRadius: BOX_RADIUS,
     borderWidth: 1.5,
     borderColor: "rgba(140,235,255,0.5)",
     backgroundColor: C.glassDeep,

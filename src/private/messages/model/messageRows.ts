@@ -28,6 +28,26 @@ export function messageRows(pages: readonly ConversationPage[], names: RowNames)
   return rows;
 }
 
+/**
+ * The loaded pages, and after them, as a page of their own, the messages an earlier answer showed
+ * that a newer one pushed out: the newest page holds a fixed number, so a message coming in moves
+ * the oldest loaded one onto the next page, which may not be loaded. A reader at the top would see
+ * every row move by one; the pushed-out rows stay until their page is loaded.
+ */
+export function keepPushedOut(pages: readonly ConversationPage[], shown: readonly ConversationPage[]): ConversationPage[] {
+  const ids = new Set<number>();
+  let oldest = Number.POSITIVE_INFINITY;
+  for (const page of pages) {
+    for (const message of page.messages) {
+      ids.add(Number(message.id));
+      oldest = Math.min(oldest, Number(message.id));
+    }
+  }
+  const pushed = shown.flatMap((page) => page.messages).filter((message) => !ids.has(Number(message.id)) && Number(message.id) < oldest);
+  if (!pushed.length) return [...pages];
+  return [...pages, { messages: [...pushed].sort((a, b) => Number(a.id) - Number(b.id)) }];
+}
+
 /** The own name shown in a conversation: the account's, else the preview's local name, else a member. */
 export function ownDisplayName(accountName: string | null | undefined, localName: string | null | undefined): string {
   return accountName?.trim() || localName?.trim() || "عضو ZORVA";

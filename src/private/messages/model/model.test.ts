@@ -2,7 +2,7 @@ import { exactAccount, wantedAccountName } from "./autoStart";
 import { avatarLetter } from "./avatarLetter";
 import { classifyConversationId } from "./conversationId";
 import { splitInbox, threadPreview, threadStatusLine } from "./inboxLists";
-import { messageRows } from "./messageRows";
+import { keepPushedOut, messageRows } from "./messageRows";
 import { conversationQuota } from "./quota";
 import { serverConversation, TEST_USER } from "../testing/fixtures";
 import type { ConversationPage, ServerConversation } from "./types";
@@ -107,6 +107,18 @@ describe("message rows", () => {
     expect(rows.map((r) => r.key)).toEqual(["1", "2", "3", "4", "5"]);
     expect(rows[0]).toEqual({ key: "1", mine: true, senderName: "ليلى", content: "m1", createdAt: "2027-01-01T10:01:00.000Z" });
     expect(rows[1]).toMatchObject({ mine: false, senderName: "Zed" });
+  });
+
+  it.each([
+    ["a full first page pushes its oldest out", [[2, 3, 4]], [[1, 2, 3]], [[2, 3, 4], [1]]],
+    ["nothing new: the answer as it is", [[1, 2, 3]], [[1, 2, 3]], [[1, 2, 3]]],
+    ["the older page loaded holds the pushed one again", [[3, 4, 5], [1, 2]], [[2, 3, 4], [1]], [[3, 4, 5], [1, 2]]],
+    ["the first answer", [[1, 2]], [], [[1, 2]]],
+  ])("keeps what was shown when %s", (_case, answer, shown, kept) => {
+    const asPages = (ids: number[][]): ConversationPage[] => ids.map((page) => ({ messages: page.map((id) => message(id, PEER)) }));
+    const result = keepPushedOut(asPages(answer), asPages(shown));
+    expect(result.map((page) => page.messages.map((m) => Number(m.id)))).toEqual(kept);
+    expect(messageRows(result, names).map((r) => Number(r.key))).toEqual([...new Set(kept.flat())].sort((a, b) => a - b));
   });
 
   it("names the peer's rows by the message when the conversation gives no name", () => {
