@@ -10,6 +10,7 @@ import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useFocusReturn } from "@/platform/focus";
+import { onPageScroll } from "@/platform/pageScroll";
 
 
 import { readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
@@ -116,7 +117,7 @@ export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewPro
         </View>
       </View>
       <StonePagesDivider accent={stone.cyan} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} onScroll={onPageScroll} scrollEventThrottle={100}>
         <AncientGlass style={styles.panel}>
           <View style={styles.panelRow}>
             <ZorvaGlassIcon name="information-circle-outline" size={40} tone="gold" />
