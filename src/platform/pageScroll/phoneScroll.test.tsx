@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
-import { onPageScroll, usePageScrolled } from "./index";
+import { onPageScroll, usePageScrolled } from "./phoneScroll";
 
 const scrollTo = (y: number) =>
   act(() => onPageScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>));
