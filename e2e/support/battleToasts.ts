@@ -36,12 +36,11 @@ async function applyTool(page: Page, tool: string): Promise<void> {
 }
 
 /**
- * On a battle screen at one phone size: the toast after a gift, the fog and the hourglass, and on
- * the duo battle a viewer's entrance banner once the gift box stands in the host's frame.
+ * On a battle screen at one phone size: the toast after a gift, the fog and the hourglass, then a
+ * viewer's entrance banner once the gift box stands in the host's frame.
  */
 export async function checkBattleToasts(h: Harness, phone: Phone, size: string, mode: "duo" | "quad"): Promise<void> {
-  const quad = mode === "quad";
-  const { context, page } = await openBattle(h, phone, quad);
+  const { context, page } = await openBattle(h, phone, mode === "quad");
   const name = `${mode} ${size}`;
   try {
     await openGifts(page, "عامة");
@@ -57,24 +56,22 @@ export async function checkBattleToasts(h: Harness, phone: Phone, size: string, 
     await toastClear(page, /^الساعة الرملية/, `${name} hourglass`);
     await h.screenshot(page, `toast-${mode}-${size}-hourglass`);
 
-    if (!quad) {
-      // The gift box stands in the host's frame; a viewer of the entrance level arrives 28 s in.
-      await openGifts(page);
-      await page.getByRole("button", { name: "إرسال صندوق تحفيز للمتابعين" }).click();
-      await page.getByRole("button", { name: "إرسال صندوق 100 زورفة" }).click();
-      const plate = page.getByTestId("gift-box-orb").getByTestId("gift-box-plate");
-      await plate.waitFor();
-      const banner = page.getByTestId("entrance-banner");
-      await banner.waitFor({ timeout: 40_000 });
-      await page.waitForTimeout(900); // slid in: it rests from 14 % to 86 % of its 3 s run
-      await expectApart(banner, plate, `${name}: entrance banner vs gift box`);
-      for (const pill of await page.getByLabel(/^[\d,.K]+ زورفة$/).all()) {
-        await expectApart(banner, pill, `${name}: entrance banner vs points`);
-      }
-      const [b, frame] = [await box(banner), await box(page.getByLabel(/^إعجاب لـ /))];
-      expect(b.y).toBeGreaterThan(frame.y);
-      await h.screenshot(page, `entrance-${mode}-${size}`);
+    // The gift box stands in the host's frame; a viewer of the entrance level arrives 28 s in.
+    await openGifts(page);
+    await page.getByRole("button", { name: "إرسال صندوق تحفيز للمتابعين" }).click();
+    await page.getByRole("button", { name: "إرسال صندوق 100 زورفة" }).click();
+    const plate = page.getByTestId("gift-box-orb").getByTestId("gift-box-plate");
+    await plate.waitFor();
+    const banner = page.getByTestId("entrance-banner");
+    await banner.waitFor({ timeout: 40_000 });
+    await page.waitForTimeout(900); // slid in: it rests from 14 % to 86 % of its 3 s run
+    await expectApart(banner, plate, `${name}: entrance banner vs gift box`);
+    for (const pill of await page.getByLabel(/^[\d,.K]+ زورفة$/).all()) {
+      await expectApart(banner, pill, `${name}: entrance banner vs points`);
     }
+    const [b, frame] = [await box(banner), await box(page.getByLabel(/^إعجاب لـ /))];
+    expect(b.y).toBeGreaterThan(frame.y);
+    await h.screenshot(page, `entrance-${mode}-${size}`);
   } finally {
     await context.close();
   }

@@ -11,6 +11,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useFocusReturn } from "@/platform/focus";
 import { escapeCloses } from "@/platform/keyboard";
+import { onPageScroll } from "@/platform/pageScroll";
 
 
 import { readCurrentLegalAcceptance, writeLegalAcceptance, type LegalAcceptanceRecord } from "./acceptance";
@@ -118,7 +119,7 @@ export function LegalPolicyView({ mode, onAccepted, onBack }: LegalPolicyViewPro
         </View>
       </View>
       <StonePagesDivider accent={stone.cyan} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} onScroll={onPageScroll} scrollEventThrottle={100}>
         <AncientGlass style={styles.panel}>
           <View style={styles.panelRow}>
             <ZorvaGlassIcon name="information-circle-outline" size={40} tone="gold" />

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
+import { onPageScroll } from "@/platform/pageScroll";
 import { C, media } from "@/preview/kit";
 
 import { sectionOf } from "./data";
@@ -34,7 +35,7 @@ export function ZorvaJourneySample() {
         <JourneyHeader />
         <SectionRail section={state.section} onOpen={ops.openSection} />
         {/* A new section starts at its top. */}
-        <ScrollView key={state.section} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <ScrollView key={state.section} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} onScroll={onPageScroll} scrollEventThrottle={100}>
           <View>
             <Label size={12} color={C.cyan}>
               رحلة المستخدم من البداية إلى التفاعل

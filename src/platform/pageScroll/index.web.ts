@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 
-/** How far a page scrolls before it counts as away from its top, in CSS pixels. */
-const AWAY_PX = 24;
+import { PAGE_AWAY_PX } from "./rules";
+
+/** The browser hears every box's scroll itself (see `usePageScrolled`): nothing to report. */
+export const onPageScroll = undefined;
 
 /**
  * Whether the page shown has been scrolled away from its top: the last box that scrolled up or down
@@ -15,7 +17,7 @@ export function usePageScrolled(page: string): boolean {
     const read = (event: Event) => {
       const box = event.target instanceof Element ? event.target : document.scrollingElement;
       if (!box || box.scrollHeight <= box.clientHeight + 1) return;
-      const away = box.scrollTop > AWAY_PX;
+      const away = box.scrollTop > PAGE_AWAY_PX;
       setSeen((last) => (last.page === page && last.away === away ? last : { page, away }));
     };
     // Scroll events do not bubble: the capture phase hears every box's.

@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { COPYRIGHT_FOOTER_AR, FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { AncientGlass, AncientHall, Ionicons, StonePagesDivider, StonePagesHeader, palette } from "@/kit";
+import { onPageScroll } from "@/platform/pageScroll";
 
 import { KIDS_PATHWAYS, KIDS_TEXT as T, type KidsPathway } from "./kidsText";
 
@@ -15,7 +16,7 @@ export function ZorvaKidsScreen() {
   return (
     <SafeAreaView edges={[]} style={styles.root} testID="zorva-kids">
       <AncientHall variant="plain" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} onScroll={onPageScroll} scrollEventThrottle={100}>
         <View style={styles.column}>
           <StonePagesHeader
             eyebrow={T.eyebrow}

@@ -17,6 +17,7 @@ import {
   useLanguage,
   type BiometricLoginMode,
 } from "@/foundation";
+import { onPageScroll } from "@/platform/pageScroll";
 import {
   AncientGlass,
   Ionicons,
@@ -104,7 +105,7 @@ export function Profile() {
   return (
     <View style={styles.root}>
       <StonePagesBackdrop />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} onScroll={onPageScroll} scrollEventThrottle={100}>
         <View style={styles.column}>
           <StonePagesHeader
             title={T.title}

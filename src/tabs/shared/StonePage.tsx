@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { StonePagesBackdrop, stone, useAncientMetrics } from "@/kit";
+import { onPageScroll } from "@/platform/pageScroll";
 
 export type StonePageProps = { children: ReactNode; testID?: string };
 
@@ -19,6 +20,8 @@ export function StonePage({ children, testID }: StonePageProps) {
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
+        onScroll={onPageScroll}
+        scrollEventThrottle={100}
         contentContainerStyle={[styles.content, { paddingBottom: Math.max(dockH + 16, FEEDBACK_BUTTON_CLEARANCE) }]}
       >
         <View style={styles.column}>{children}</View>

@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton, creatorProfileHref, demoCreators, getDemoCreatorAvatar, mediaImageSource, type DemoCreator } from "@/catalog";
 import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { AncientGlass, Ionicons, StonePagesBackdrop, palette, stone, useAncientMetrics } from "@/kit";
+import { onPageScroll } from "@/platform/pageScroll";
 import { ZorvaBurstOverlay } from "@/room";
 
 import { LazyCrystalGlobe } from "../globe/LazyCrystalGlobe";
@@ -57,6 +58,8 @@ export function WorldZorvaTrial() {
       <StonePagesBackdrop />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        onScroll={onPageScroll}
+        scrollEventThrottle={100}
         contentContainerStyle={[styles.content, { paddingTop: topShift + u(146) }]}
       >
         <View style={styles.column}>

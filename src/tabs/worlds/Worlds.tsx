@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { getWorldDestination, useLatestRef, worlds } from "@/catalog";
 import { FEEDBACK_BUTTON_CLEARANCE } from "@/foundation";
 import { AncientGlass, AncientHall, Ionicons, StonePagesDivider, StonePagesHeader, palette, stone, useAncientMetrics } from "@/kit";
+import { onPageScroll } from "@/platform/pageScroll";
 
 import { fadeIn } from "./orbMotion";
 import { WorldOrb } from "./WorldOrb";
@@ -73,6 +74,8 @@ export function Worlds() {
       <Animated.ScrollView
         style={[styles.layer, { opacity: fade, transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] }]}
         showsVerticalScrollIndicator={false}
+        onScroll={onPageScroll}
+        scrollEventThrottle={100}
         contentContainerStyle={[styles.content, { paddingBottom: Math.max(FEEDBACK_BUTTON_CLEARANCE, dockH + 16) }]}
       >
         <View style={styles.column}>{content}</View>
