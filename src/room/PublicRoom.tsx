@@ -10,7 +10,7 @@ import {
   BattleStage,
   type GiftQueueItem,
 } from "@/catalog";
-import { NETWORK_FAILURE_TEXT, remoteFailureText, useAuth } from "@/foundation";
+import { remoteFailureText, useAuth } from "@/foundation";
 import { AncientHall, palette, roomGeometry, stone, useAncientMetrics, legibleSize } from "@/kit";
 import { levelOf } from "@/preview/economy";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
@@ -123,8 +123,7 @@ export function PublicRoom() {
     report: (contentId, reason, handlers) =>
       mutations.report.mutate(
         { contentType: "room_message", contentId, reason },
-        // A report that never reached the server says so, rather than asking for a sign-in.
-        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(remoteFailureText(error, NETWORK_FAILURE_TEXT)) },
+        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(remoteFailureText(error, "")) },
       ),
     notify: setNotice,
   });
