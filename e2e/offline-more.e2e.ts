@@ -59,7 +59,7 @@ describe.each(OFFLINE_SIZES)("offline at $width x $height", (size) => {
     };
     await offlineThenOnce(context, page, {
       press: report,
-      failure: page.getByTestId("room-notice").getByText(NETWORK, { exact: true }),
+      failure: page.getByTestId("room-notice").getByText("تعذر إرسال البلاغ. سجّل الدخول وحاول مرة أخرى.", { exact: true }),
       held: async () => (await tableRows(h, "moderation_reports")).length,
     });
     await page.getByTestId("room-notice").getByText("تم إرسال البلاغ لمراجعته.", { exact: true }).waitFor();

@@ -11,7 +11,7 @@ import {
   SUPPORT_TRACK_RISE,
   type GiftQueueItem,
 } from "@/catalog";
-import { NETWORK_FAILURE_TEXT, remoteFailureText, useAuth } from "@/foundation";
+import { remoteFailureText, useAuth } from "@/foundation";
 import { AncientHall, palette, roomGeometry, stone, useAncientMetrics, legibleSize } from "@/kit";
 import { levelOf } from "@/preview/economy";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
@@ -125,8 +125,7 @@ export function PublicRoom() {
     report: (contentId, reason, handlers) =>
       mutations.report.mutate(
         { contentType: "room_message", contentId, reason },
-        // A report that never reached the server says so, rather than asking for a sign-in.
-        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(remoteFailureText(error, NETWORK_FAILURE_TEXT)) },
+        { onSuccess: (answer) => handlers.onSuccess(answer.duplicate), onError: (error) => handlers.onError(remoteFailureText(error, "")) },
       ),
     notify: setNotice,
   });

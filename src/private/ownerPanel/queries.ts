@@ -5,8 +5,13 @@ export const OVERVIEW_POLL_MS = 60_000;
 export const INBOX_INPUT = { limit: 50 } as const;
 
 // The inboxes are fetched once the overview has answered, then only by the refresh button and
-// after a status change of their own kind.
-const INBOX_OPTIONS = { retry: false, refetchOnReconnect: false, refetchOnWindowFocus: false } as const;
+// after a status change of their own kind; one that failed (the connection was lost) is fetched
+// again when the connection returns.
+const INBOX_OPTIONS = {
+  retry: false,
+  refetchOnReconnect: (query: { state: { status: string } }) => query.state.status === "error",
+  refetchOnWindowFocus: false,
+} as const;
 
 export function useOwnerPanelData() {
   const overview = trpc.zorva.ownerOverview.useQuery(undefined, { refetchInterval: OVERVIEW_POLL_MS, retry: false });

@@ -45,7 +45,8 @@ export function RoomComposer({ k, value, onChangeText, onSend, onOpenKeyboard, o
           showSoftInputOnFocus={false}
           inputMode="none"
           onFocus={onOpenKeyboard}
-          style={[styles.input, { fontSize: legibleSize(16 * k), paddingHorizontal: 16 * k }]}
+          // Room on the left for the count, so it never lies over the text.
+          style={[styles.input, { fontSize: legibleSize(16 * k), paddingHorizontal: 16 * k }, count ? { paddingLeft: 64 * k } : null]}
         />
         {count ? (
           <Text

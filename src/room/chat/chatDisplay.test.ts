@@ -1,6 +1,9 @@
 import type { RoomChatLine } from "../model/types";
 import { addPreviewLine, addRivalLine, capComposer, composerCount, isServerLine, messageText, previewLine, roomChatDisplay, serverChatLines } from "./chatDisplay";
 
+// The app's front door loads the root layout, whose notification module warns under jest.
+jest.mock("expo-notifications", () => ({ setNotificationHandler: jest.fn() }));
+
 const server = serverChatLines([
   { id: 1, senderName: "ليلى", content: "أهلًا", createdAt: new Date(1_000) },
   { id: 2, senderName: "", content: "بلا اسم", createdAt: "1970-01-01T00:00:03.000Z" },

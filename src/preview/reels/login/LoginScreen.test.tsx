@@ -9,6 +9,8 @@ import { resetPrefsForTests } from "@/preview/shell/prefs/prefsStore";
 import { guestReelViewCount, recordGuestReelTransition, resetGuestReelViews } from "../feed/guestReels";
 import { LoginScreen } from "./LoginScreen";
 
+// The app's front door loads the root layout, whose notification module warns under jest.
+jest.mock("expo-notifications", () => ({ setNotificationHandler: jest.fn() }));
 jest.mock("@/platform/secureStore");
 const mockApi = { base: "http://api.test" };
 jest.mock("@/foundation/config/config", () => {

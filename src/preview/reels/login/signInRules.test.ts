@@ -1,5 +1,8 @@
 import { failureText, handleForName, isEmailShape, localNameFor, signInFieldError, type SignInFields } from "./signInRules";
 
+// The app's front door loads the root layout, whose notification module warns under jest.
+jest.mock("expo-notifications", () => ({ setNotificationHandler: jest.fn() }));
+
 const base: SignInFields = { mode: "login", email: "a@b.co", code: "", invitation: "", codeStage: false };
 
 describe("the checks of a press, first failure wins", () => {
