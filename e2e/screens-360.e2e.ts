@@ -42,7 +42,7 @@ describe.each(PHONES)("the live room at %s", (size, viewport) => {
     const page = await phone(viewport, "layla@zorva.local", `/room/world?mode=${n}`);
     await page.getByTestId("public-room").waitFor();
     const header = page.getByTestId("live-host-header");
-    const chip = page.getByRole("link", { name: /^فتح ملف / });
+    const chip = page.getByRole("link", { name: /^مضيف ZORVA/ });
     await chip.waitFor();
     // The stage settles under the header once the header's second line is laid out.
     await page.waitForTimeout(800);

@@ -46,9 +46,12 @@ function placeStyle(place: RestingPlace, insets: { top: number; bottom: number; 
   return { ...vertical, right: insets.right + place.right };
 }
 
-/** The widest the pill may draw across the button's row; its own text decides its width within. */
-const HINT_ROOM = 320;
+/**
+ * The widest the pill may draw across the button's row; its own text decides its width within. Its
+ * frame is no wider, so that from a button far in from the edge it never reaches past the page.
+ */
 const HINT_MAX_WIDTH = 124;
+const HINT_ROOM = HINT_MAX_WIDTH;
 
 /** The pill's frame across the button's row: as high as the button, reaching in from the side the layout names. */
 function acrossStyle(align: HintLayout["align"]) {

@@ -95,8 +95,8 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
       >
         <Pressable
           accessibilityRole="link"
-          // The name holds what the chip shows (the host and the likes), as it reads.
-          accessibilityLabel={`فتح ملف ${hostName}، ♥ ${likeText}`}
+          // Named by what it shows, the host's words and the likes, read from the texts themselves: a
+          // written name beside them would have to match each word of a name laid out word by word.
           onPress={() => router.push(creatorProfileHref(HOST_ID))}
           style={[styles.hostChip, { borderRadius: 22 * k, padding: 5 * k, gap: 6 * k }]}
         >
@@ -105,7 +105,7 @@ export function LiveHostHeader({ likes, viewers = DEMO_VIEWERS, solo = false, on
             <HostName name={hostName} style={[styles.hostName, { fontSize: nameSize }]} />
             <Text testID="header-likes" style={[styles.likes, { fontSize: legibleSize(10.5 * k) }]}>{`♥ ${likeText}`}</Text>
           </View>
-          <View style={[styles.plus, { width: 18 * k, height: 18 * k, borderRadius: 9 * k }]}>
+          <View aria-hidden style={[styles.plus, { width: 18 * k, height: 18 * k, borderRadius: 9 * k }]}>
             <Text style={[styles.plusText, { fontSize: legibleSize(12 * k), lineHeight: 16 * k }]}>+</Text>
           </View>
         </Pressable>
