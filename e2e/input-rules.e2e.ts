@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { TEST_INVITATION } from "../server/testing/harness";
 import { startHarness, type Harness } from "./support/harness";
 import { OFFLINE_SIZES, offlinePhone, openOn, tableRows } from "./support/offline";
-import { acceptLegalTerms, lastMailedCode, sheetRisen, shellScreen } from "./support/preview";
+import { acceptLegalTerms, lastMailedCode, openPreviewSignIn, shellScreen } from "./support/preview";
 
 const LAYLA = "layla@zorva.local";
 
@@ -61,10 +61,7 @@ describe.each(OFFLINE_SIZES)("at $width x $height", (size) => {
     const context = await offlinePhone(h, size);
     const page = await openOn(h, context, "/");
     await shellScreen(page, "reels").getByText("حسابي", { exact: true }).waitFor();
-    await page.getByRole("tab", { name: "الرسائل" }).click();
-    await sheetRisen(page, "سجّل دخولك");
-    await page.getByText("تسجيل الدخول / حساب جديد", { exact: true }).click();
-    await shellScreen(page, "login").waitFor();
+    await openPreviewSignIn(page);
     await button(page, "ليس لديك حساب؟ إنشاء حساب").click();
     await button(page, "التحقق عبر الهاتف غير مفعّل").click();
     const notice = text(page, "التحقق عبر الهاتف غير مفعّل حاليًا؛ استخدم البريد الإلكتروني.");

@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { TEST_INVITATION } from "../server/testing/harness";
 import { startHarness, type Harness } from "./support/harness";
 import { failsAtOnce, NOTHING_LATER_MS, OFFLINE_SIZES, offlinePhone, openOn, outboxCount, tableRows } from "./support/offline";
-import { acceptLegalTerms, sheetRisen, shellScreen } from "./support/preview";
+import { acceptLegalTerms, openPreviewSignIn, shellScreen } from "./support/preview";
 import { passStartup } from "./support/startup";
 
 const LAYLA = "layla@zorva.local";
@@ -98,10 +98,7 @@ describe.each(OFFLINE_SIZES)("offline at $width x $height", (size) => {
     const context = await offlinePhone(h, size);
     const page = await openOn(h, context, "/");
     await shellScreen(page, "reels").getByText("حسابي", { exact: true }).waitFor();
-    await page.getByRole("tab", { name: "الرسائل" }).click();
-    await sheetRisen(page, "سجّل دخولك");
-    await page.getByText("تسجيل الدخول / حساب جديد", { exact: true }).click();
-    await shellScreen(page, "login").waitFor();
+    await openPreviewSignIn(page);
     // A new address registers with the invitation.
     await page.getByRole("button", { name: "ليس لديك حساب؟ إنشاء حساب" }).click();
     await page.getByLabel("رمز دعوة الاختبار", { exact: true }).fill(TEST_INVITATION);

@@ -8,6 +8,7 @@ import {
   coldStart as coldStartOf,
   enterPreviewCode,
   lastMailedCode,
+  openPreviewSignIn,
   requestPreviewCode,
   SEED_EMAIL,
   sheetRisen,
@@ -35,10 +36,7 @@ test("a guest's cold start shows the empty feed; the prompt leads to the sign-in
   await page.getByText("ستظهر مقاطع Reels والبثوث بعد ربط مصدر المحتوى الخادمي.", { exact: true }).waitFor();
   await h.screenshot(page, "reels-empty-feed");
 
-  await page.getByRole("tab", { name: "الرسائل" }).click();
-  await sheetRisen(page, "سجّل دخولك");
-  await page.getByText("تسجيل الدخول / حساب جديد", { exact: true }).click();
-  await shellScreen(page, "login").waitFor();
+  await openPreviewSignIn(page);
   await page.getByText("تسجيل الدخول", { exact: true }).first().waitFor();
   await h.screenshot(page, "reels-signin-email-stage");
 

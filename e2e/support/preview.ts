@@ -40,6 +40,14 @@ export async function lastMailedCode(page: Page, email: string): Promise<string>
   return code;
 }
 
+/** From the reels screen: the messages tab's sign-in prompt, then the preview's sign-in screen. */
+export async function openPreviewSignIn(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "الرسائل" }).click();
+  await sheetRisen(page, "سجّل دخولك");
+  await page.getByText("تسجيل الدخول / حساب جديد", { exact: true }).click();
+  await shellScreen(page, "login").waitFor();
+}
+
 /** Ticks both consent checks of the legal view and accepts them. */
 export async function acceptLegalTerms(page: Page): Promise<void> {
   await page.getByText("أوافق على شروط استخدام هذه النسخة التجريبية.").click();
