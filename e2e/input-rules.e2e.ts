@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 
 import { TEST_INVITATION } from "../server/testing/harness";
 import { startHarness, type Harness } from "./support/harness";
-import { OFFLINE_SIZES, offlinePhone, openOn, tableRows } from "./support/offline";
+import { offlinePhone, openOn, tableRows } from "./support/offline";
+import { PHONE_SIZES } from "./support/layout";
 import { acceptLegalTerms, lastMailedCode, openPreviewSignIn, shellScreen } from "./support/preview";
 
 const LAYLA = "layla@zorva.local";
@@ -21,7 +22,7 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const toArabicDigits = (code: string) => code.replace(/\d/g, (d) => "٠١٢٣٤٥٦٧٨٩"[Number(d)]!);
 
-describe.each(OFFLINE_SIZES)("at $width x $height", (size) => {
+describe.each(PHONE_SIZES)("at $width x $height", (size) => {
   test("the account search says when a query is too short and that one's own account is not listed", async () => {
     const context = await offlinePhone(h, size);
     const page = await openOn(h, context, "/messages", session);

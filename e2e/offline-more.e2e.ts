@@ -2,7 +2,8 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 
 import { TEST_INVITATION } from "../server/testing/harness";
 import { startHarness, type Harness } from "./support/harness";
-import { failsAtOnce, NOTHING_LATER_MS, OFFLINE_SIZES, offlinePhone, openOn, outboxCount, tableRows } from "./support/offline";
+import { failsAtOnce, NOTHING_LATER_MS, offlinePhone, openOn, outboxCount, tableRows } from "./support/offline";
+import { PHONE_SIZES } from "./support/layout";
 import { acceptLegalTerms, openPreviewSignIn, shellScreen } from "./support/preview";
 import { passStartup } from "./support/startup";
 
@@ -44,7 +45,7 @@ async function offlineThenOnce(
   expect(await steps.held()).not.toEqual(before);
 }
 
-describe.each(OFFLINE_SIZES)("offline at $width x $height", (size) => {
+describe.each(PHONE_SIZES)("offline at $width x $height", (size) => {
   test("reporting a room message fails at once and is filed once on the next press", async () => {
     const { sessionToken: omar } = await h.backend.signIn(OMAR);
     const line = `رسالة للإبلاغ ${size.width}`;

@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 
 import { seedWorldFixtures, type WorldFixtures } from "../server/testing/worldFixtures";
 import { startHarness, type Harness } from "./support/harness";
-import { failsAtOnce, NOTHING_LATER_MS, OFFLINE_SIZES, offlinePhone, openOn, outboxCount, tableRows } from "./support/offline";
+import { failsAtOnce, NOTHING_LATER_MS, offlinePhone, openOn, outboxCount, tableRows } from "./support/offline";
+import { PHONE_SIZES } from "./support/layout";
 import { lastMailedCode } from "./support/preview";
 
 const LAYLA = "layla@zorva.local";
@@ -24,9 +25,9 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const toArabicDigits = (code: string) => code.replace(/\d/g, (d) => "٠١٢٣٤٥٦٧٨٩"[Number(d)]!);
 
 // Each size signs in with an account of its own: a second code for one address soon after is held back.
-const CODE_ACCOUNTS = { 412: { email: "omar@zorva.local", name: "عمر" }, 360: { email: "sara@zorva.local", name: "سارة" } } as const;
+const CODE_ACCOUNTS: Record<number, { email: string; name: string }> = { 412: { email: "omar@zorva.local", name: "عمر" }, 360: { email: "sara@zorva.local", name: "سارة" } };
 
-describe.each(OFFLINE_SIZES)("at $width x $height", (size) => {
+describe.each(PHONE_SIZES)("at $width x $height", (size) => {
   test("a launch with the API unreachable and a valid session asks for no sign-in, and the signed-in screens come by themselves with the network", async () => {
     const context = await offlinePhone(h, size);
     const { sessionToken } = await h.backend.signIn(LAYLA);

@@ -6,12 +6,12 @@ import { startHarness, type Harness } from "./support/harness";
 import {
   failsAtOnce,
   NOTHING_LATER_MS,
-  OFFLINE_SIZES,
   offlinePhone,
   openOn,
   outboxCount,
   tableRows,
 } from "./support/offline";
+import { PHONE_SIZES } from "./support/layout";
 
 const LAYLA = "layla@zorva.local";
 const SARA = "sara@zorva.local";
@@ -167,7 +167,7 @@ const FLOWS: Flow[] = [
   },
 ];
 
-describe.each(OFFLINE_SIZES)("offline at $width x $height", (size) => {
+describe.each(PHONE_SIZES)("offline at $width x $height", (size) => {
   test("every action fails at once in Arabic, keeps what was typed, sends nothing later by itself, and sends once when pressed again", async () => {
     session = (await h.backend.signIn(LAYLA)).sessionToken;
     const context = await offlinePhone(h, size);

@@ -5,7 +5,7 @@ import { roundIdAt } from "../server/room/channels";
 import { postMessage } from "../server/room/chat";
 import { recordGift } from "../server/room/ledger";
 import { startHarness, type Harness } from "./support/harness";
-import { box, expectApart } from "./support/layout";
+import { box, expectApart, PHONE_SIZES } from "./support/layout";
 import { openSignedIn } from "./support/session";
 
 // The live room and the private conversation at two phone sizes: nothing a viewer must read lies
@@ -18,11 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-const PHONES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 800 },
-] as const;
 
 const LION = "أسرة الأسد الملوّن";
 const OUT_OF_POINTS = "نقاط البيتا غير كافية أو انتهت صلاحيتها؛ لا توجد تعبئة أو شراء في النسخة التجريبية.";
@@ -133,7 +128,7 @@ async function sendFromSheet(page: Page, tile: string): Promise<void> {
   await page.getByRole("button", { name: "تأكيد إرسال الهدية" }).click();
 }
 
-describe.each(PHONES)("the live room at $width x $height", (size) => {
+describe.each(PHONE_SIZES)("the live room at $width x $height", (size) => {
   test("the toast beside a notice, a gift banner by the clock, a refusal inside the open gift sheet", async () => {
     await freshRound();
     const page = await phone(size);
@@ -235,7 +230,7 @@ describe.each(PHONES)("the live room at $width x $height", (size) => {
 
 test("one vote a round, hourly rows read from the right, and a 65,000 sender stays counted", async () => {
   await freshRound();
-  const page = await phone(PHONES[0], "layla@zorva.local");
+  const page = await phone(PHONE_SIZES[0], "layla@zorva.local");
   await page.getByTestId("public-room").waitFor();
 
   // The audience vote.
@@ -289,7 +284,7 @@ test("a conversation of fifty messages opens at the newest, a sent one shows abo
   respondToRequest(db(), layla.id, id, "accept", start + 2_000);
   for (let i = 2; i <= 50; i++) sendMessage(db(), i % 2 ? omar.id : layla.id, id, `رسالة ${i}`, start + 2_000 + i * 1_000);
 
-  for (const size of PHONES) {
+  for (const size of PHONE_SIZES) {
     const page = await phone(size, "layla@zorva.local", `/messages/${id}?peer=${encodeURIComponent(omar.name)}`);
     const composer = page.getByLabel("نص الرسالة الخاصة");
     const newest = page.getByText("رسالة 50", { exact: true });
@@ -324,7 +319,7 @@ test("a conversation of fifty messages opens at the newest, a sent one shows abo
     await older.waitFor();
     // The last turn of the wheel scrolls smoothly.
     await page.waitForTimeout(800);
-    const oldest = page.getByText(size.width === PHONES[0].width ? "رسالة 2" : "رسالة 3", { exact: true });
+    const oldest = page.getByText(size.width === PHONE_SIZES[0].width ? "رسالة 2" : "رسالة 3", { exact: true });
     const before = await box(oldest);
     await older.click();
     await page.getByText("رسالة 1", { exact: true }).first().waitFor();

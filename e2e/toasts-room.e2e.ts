@@ -4,7 +4,7 @@ import { roundIdAt } from "../server/room/channels";
 import { postMessage } from "../server/room/chat";
 import { recordGift } from "../server/room/ledger";
 import { startHarness, type Harness } from "./support/harness";
-import { expectApart, expectUncovered } from "./support/layout";
+import { expectApart, expectUncovered, PHONE_SIZES } from "./support/layout";
 import { openSignedIn } from "./support/session";
 
 // The live room's gift banner keeps off the cards' badges, the round clock and the points; its
@@ -19,11 +19,6 @@ afterAll(async () => {
   await h?.close();
 });
 
-const PHONES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 800 },
-] as const;
-
 const db = () => h.backend.app.db;
 const account = (email: string) => db().prepare("SELECT id, name FROM users WHERE email = ?").get(email) as { id: number; name: string };
 
@@ -35,7 +30,7 @@ async function fillAlpha(page: Page, testId: string): Promise<number> {
   });
 }
 
-describe.each(PHONES)("the live room at $width x $height", (size) => {
+describe.each(PHONE_SIZES)("the live room at $width x $height", (size) => {
   test("the gift banner keeps off the badges and points; the toast and the notice hide the chat behind them", async () => {
     const context = await h.browser.newContext({ viewport: size, locale: "ar", deviceScaleFactor: 1, hasTouch: true });
     try {

@@ -1,17 +1,14 @@
 import type { Page } from "playwright-core";
 
 import type { Harness, StorageSeed } from "./harness";
-import type { Phone, Rect } from "./layout";
+import { PHONE_SIZES, type Phone, type Rect } from "./layout";
 import { passStartup } from "./startup";
 
 export const FEEDBACK = "إرسال ملاحظة عن نسخة ZORVA التجريبية";
 export const HINT = "ملاحظات النسخة التجريبية";
 
 /** The two phones every floating layer is checked on, the narrow one last. */
-export const FLOAT_PHONES: [string, Phone][] = [
-  ["412", { width: 412, height: 915 }],
-  ["360", { width: 360, height: 800 }],
-];
+export const FLOAT_PHONES: [string, Phone][] = PHONE_SIZES.map((p) => [String(p.width), p]);
 
 export type Covered = { name: string; by: string };
 

@@ -8,11 +8,14 @@ import { passStartup } from "./startup";
 export type Rect = { x: number; y: number; width: number; height: number };
 export type Phone = { width: number; height: number };
 
-/** The narrowest and the widest phones the live screens are laid out for. */
-export const PHONES: [string, Phone][] = [
-  ["412x915", { width: 412, height: 915 }],
-  ["360x800", { width: 360, height: 800 }],
+/** The widest and the narrowest phones the screens are laid out for, the narrow one last. */
+export const PHONE_SIZES: readonly Phone[] = [
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
 ];
+
+/** The same phones, each with its name for a test's title. */
+export const PHONES: [string, Phone][] = PHONE_SIZES.map((p) => [`${p.width}x${p.height}`, p]);
 
 /** A touch phone of the given size, signed in with an e-mail code, on its solo live. */
 export async function soloOnPhone(h: Harness, phone: Phone): Promise<{ context: BrowserContext; page: Page }> {

@@ -4,12 +4,6 @@ import type { Harness } from "./harness";
 import { seedStorage } from "./harness";
 import { passStartup } from "./startup";
 
-/** The two phones the offline checks run on. */
-export const OFFLINE_SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 800 },
-] as const;
-
 /** A failure must read within this long of the press, so nothing waits for the network's own give-up. */
 export const FAILURE_WITHIN_MS = 2_000;
 
