@@ -53,8 +53,6 @@ const WORLD_TEXT = "رسالة العالم بلا اتصال";
 const ROOM_TEXT = "مرحبا من دون شبكة";
 const FEEDBACK_TEXT = "زر الرجوع لا يستجيب بعد انقطاع الشبكة";
 
-const giftFailure = (page: Page) => page.getByTestId("room-notice").getByText(/^تعذر .*لم (تُرسل|يُخصم)/);
-
 const FLOWS: Flow[] = [
   {
     name: "a private message",
@@ -142,13 +140,10 @@ const FLOWS: Flow[] = [
     press: async (page) => {
       await button(page, "إرسال").click();
       const confirm = page.getByRole("button", { name: "تأكيد إرسال الهدية" });
-      if (await page.evaluate(() => navigator.onLine)) return confirm.click();
-      // Offline the sheet may refuse at once for want of a balance check, or ask for the confirmation
-      // first; both say why in Arabic. Whichever comes is awaited, as a busy machine draws either late.
-      await confirm.or(giftFailure(page)).first().waitFor();
-      if (await confirm.isVisible()) await confirm.click();
+      // Offline the confirmation may already refuse for want of a balance check; both say why in Arabic.
+      if (await confirm.isVisible({ timeout: 1_000 }).catch(() => false)) await confirm.click();
     },
-    failure: (page) => giftFailure(page),
+    failure: (page) => page.getByTestId("room-notice").getByText(/^تعذر .*لم (تُرسل|يُخصم)/),
     kept: async (page) => (await page.getByRole("button", { name: "وردة، 1 عملة" }).count()) === 1,
     count: async () => (await tableRows(h, "room_gifts")).length,
   },
