@@ -41,6 +41,8 @@ type Flow = {
   /** Types what the action sends (kept across the failure); none for a choice such as a gift. */
   type(page: Page): Promise<void>;
   press(page: Page): Promise<void>;
+  /** Back online, pressed as a user would press it again; the plain press when absent. */
+  pressAgain?(page: Page): Promise<void>;
   failure(page: Page): Locator;
   /** What the user typed still stands after the failure. */
   kept(page: Page): Promise<boolean>;
@@ -143,6 +145,29 @@ const FLOWS: Flow[] = [
       // Offline the confirmation may already refuse for want of a balance check; both say why in Arabic.
       if (await confirm.isVisible({ timeout: 1_000 }).catch(() => false)) await confirm.click();
     },
+    pressAgain: async (page) => {
+      // Back online the room reads its balance and gift log again; until then it refuses the send and says
+      // so, and the user presses again. Only a confirmed press can send, so retrying never sends twice.
+      const start = (await tableRows(h, "room_gifts")).length;
+      const confirm = page.getByRole("button", { name: "تأكيد إرسال الهدية" });
+      for (let tries = 0; tries < 12; tries += 1) {
+        const send = button(page, "إرسال");
+        if (!(await send.isVisible())) return;
+        await send.click();
+        const opened = await confirm.waitFor({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        );
+        if (opened) {
+          await confirm.click();
+          for (let waited = 0; waited < 3_000; waited += 250) {
+            if ((await tableRows(h, "room_gifts")).length > start) return;
+            await page.waitForTimeout(250);
+          }
+        }
+        await page.waitForTimeout(500);
+      }
+    },
     failure: (page) => page.getByTestId("room-notice").getByText(/^تعذر .*لم (تُرسل|يُخصم)/),
     kept: async (page) => (await page.getByRole("button", { name: "وردة، 1 عملة" }).count()) === 1,
     count: async () => (await tableRows(h, "room_gifts")).length,
@@ -192,7 +217,7 @@ describe.each(PHONE_SIZES)("offline at $width x $height", (size) => {
     const after = await Promise.all(FLOWS.map((flow) => flow.count()));
     expect(FLOWS.map((flow, i) => [flow.name, after[i]])).toEqual(FLOWS.map((flow, i) => [flow.name, before[i]]));
 
-    for (const [i, flow] of FLOWS.entries()) await flow.press(pages[i]!);
+    for (const [i, flow] of FLOWS.entries()) await (flow.pressAgain ?? flow.press)(pages[i]!);
     for (const [i, flow] of FLOWS.entries()) {
       let now = await flow.count();
       for (let waited = 0; now === before[i] && waited < 8_000; waited += 250) {

@@ -125,7 +125,8 @@ describe.each(PHONES)("the live room at %s", (size, viewport) => {
       }
       return parseFloat(getComputedStyle(el).fontSize) * scale;
     });
-    expect(drawn).toBeGreaterThanOrEqual(10);
+    // To a hundredth of a pixel: the squeeze's matrix carries float noise (0.9999992 for a whole scale).
+    expect(Math.round(drawn * 100) / 100).toBeGreaterThanOrEqual(10);
 
     await page.getByRole("tab", { name: "حسابي" }).click();
     // Another address than the solo live's: the backend limits code requests per address.
