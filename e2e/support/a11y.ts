@@ -38,12 +38,13 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /**
  * Fails on any critical or serious finding, and on more content outside landmarks than a handful.
- * The counts are logged, so a run shows where each route stands.
+ * Findings below that bar are logged, so a run shows where each route stands; a clean screen
+ * prints nothing unless ZORVA_A11Y_VERBOSE is set.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const findings = await axeFindings(page);
   const summary = findings.map((f) => `${f.id} (${f.impact}) ${f.nodes}`).join(", ");
-  console.log(`[a11y] ${where}: ${summary || "no findings"}`);
+  if (summary || process.env.ZORVA_A11Y_VERBOSE) console.log(`[a11y] ${where}: ${summary || "no findings"}`);
   const blocking = findings.filter((f) => f.impact === "critical" || f.impact === "serious");
   if (process.env.ZORVA_A11Y_VERBOSE) {
     for (const f of findings) if (f.id !== "region" || process.env.ZORVA_A11Y_VERBOSE === "all") console.log(`[a11y] ${where} ${f.id}: ${f.html.join("\n    ")}`);
