@@ -55,7 +55,8 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
   const knobStyle = useLoopStyle(
     split,
     (v) => ({ transform: [{ translateX: v.interpolate({ inputRange: [TRACK.x1, TRACK.x2], outputRange: [(TRACK.x1 - KNOB_HALF_W) * k, (TRACK.x2 - KNOB_HALF_W) * k] }) }] }),
-    [k],
+    // The knob and the totals are drawn again when the fog lifts: their keyframes then join the run where it stands.
+    [k, fogged],
   );
 
   // A sweep across the track, then a pause; held at the start through the break.
@@ -76,8 +77,8 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
     const { inputRange, outputRange } = totalShiftRange(side, widths[side]);
     return { transform: [{ translateX: v.interpolate({ inputRange, outputRange: outputRange.map((x) => x * k), extrapolate: "clamp" }) }] };
   };
-  const cyanShift = useLoopStyle(split, shift("cyan"), [k, widths.cyan]);
-  const pinkShift = useLoopStyle(split, shift("pink"), [k, widths.pink]);
+  const cyanShift = useLoopStyle(split, shift("cyan"), [k, widths.cyan, fogged]);
+  const pinkShift = useLoopStyle(split, shift("pink"), [k, widths.pink, fogged]);
 
   const time = mmss(left);
   return (
