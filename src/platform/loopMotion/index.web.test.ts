@@ -1,6 +1,6 @@
 import type { Animated } from "react-native";
 
-import { loopKeyframes } from "./index.web";
+import { cssTransform, loopKeyframes } from "./index.web";
 import type { LoopTimeline } from "./types";
 
 const spin = (v: Animated.Value) => ({
@@ -10,12 +10,16 @@ const spin = (v: Animated.Value) => ({
 const fade = (v: Animated.Value) => ({ left: 4, opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) });
 
 describe("loopKeyframes", () => {
+  it("writes a transform as CSS text, lengths in pixels", () => {
+    expect(cssTransform([{ translateX: 12 }, { translateY: -3.5 }, { scale: 1.2 }, { rotate: "8deg" }])).toBe("translateX(12px) translateY(-3.5px) scale(1.2) rotate(8deg)");
+  });
+
   it("turns a climb into keyframes of the whole transform, and keeps still keys apart", () => {
     const { still, frames } = loopKeyframes({ from: 0, legs: [{ to: 1, ms: 5200, easing: "linear" }] }, spin);
     expect(still).toEqual({ width: 10 });
-    expect(frames["0%"]).toEqual({ transform: [{ rotate: "0deg" }, { skewX: "-24deg" }] });
-    expect(frames["50%"]).toEqual({ transform: [{ rotate: "180deg" }, { skewX: "-24deg" }] });
-    expect(frames["100%"]).toEqual({ transform: [{ rotate: "360deg" }, { skewX: "-24deg" }] });
+    expect(frames["0%"]).toEqual({ transform: "rotate(0deg) skewX(-24deg)" });
+    expect(frames["50%"]).toEqual({ transform: "rotate(180deg) skewX(-24deg)" });
+    expect(frames["100%"]).toEqual({ transform: "rotate(360deg) skewX(-24deg)" });
   });
 
   it.each<[string, LoopTimeline, Record<string, number>]>([
@@ -43,7 +47,7 @@ describe("loopKeyframes", () => {
       const i = frames.findIndex(([at]) => at >= offset);
       const [[a0, f0], [a1, f1]] = [frames[Math.max(0, i - 1)]!, frames[i]!];
       const mix = (x: number, y: number) => (a1 === a0 ? y : x + ((y - x) * (offset - a0)) / (a1 - a0));
-      const shift = (f: typeof f0) => (f.transform as { translateX: number }[])[0]!.translateX;
+      const shift = (f: typeof f0) => parseFloat(/translateX\(([-\d.e]+)px\)/.exec(f.transform as string)![1]!);
       return { opacity: mix(f0.opacity as number, f1.opacity as number), shift: mix(shift(f0), shift(f1)) };
     };
     expect(drawn(0.1).opacity).toBeGreaterThan(0.98);

@@ -44,6 +44,18 @@ function readOut(style: Plain): { plain: Plain; moving: string[] } {
   return { plain, moving };
 }
 
+const PX = /^(translate[XY]?|perspective)$/;
+
+/**
+ * A transform as CSS text: react-native-web writes a keyframe's declarations as they are, and a
+ * transform list there would come out empty.
+ */
+export function cssTransform(list: Plain[]): string {
+  return list
+    .flatMap((entry) => Object.entries(entry).map(([name, v]) => `${name}(${typeof v === "number" && PX.test(name) ? `${v}px` : String(v)})`))
+    .join(" ");
+}
+
 const percent = (offset: number) => `${(offset * 100).toFixed(3).replace(/\.?0+$/, "")}%`;
 
 type Sample = { offset: number; plain: Plain; moving: string[] };
@@ -106,7 +118,7 @@ export function loopKeyframes(timeline: LoopTimeline, build: LoopStyleBuild): { 
   const frames: Record<string, Plain> = {};
   for (const { offset, plain, moving } of samples) {
     const frame: Plain = {};
-    for (const key of moving) frame[key] = plain[key];
+    for (const key of moving) frame[key] = key === "transform" ? cssTransform(plain[key] as Plain[]) : plain[key];
     frames[percent(offset)] = frame;
   }
   const last = samples.at(-1)!;
