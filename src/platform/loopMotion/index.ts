@@ -5,12 +5,14 @@ import { USE_NATIVE_DRIVER } from "./driver";
 import type { LoopEasing, LoopMotionModule, LoopStyle, LoopTimeline, LoopValue } from "./types";
 
 export type { LoopEasing, LoopLeg, LoopStyle, LoopStyleBuild, LoopTimeline, LoopValue } from "./types";
+export { timelineValueAt } from "./timeline";
 
 const EASINGS: Record<LoopEasing, (t: number) => number> = {
   linear: Easing.linear,
   ease: Easing.inOut(Easing.ease),
   sine: Easing.inOut(Easing.sin),
   quadOut: Easing.out(Easing.quad),
+  cubicOut: Easing.out(Easing.cubic),
 };
 
 // On the phone the loop is an Animated loop on the native driver; the style is the built one. A loop

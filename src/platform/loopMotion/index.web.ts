@@ -1,10 +1,11 @@
 import { useMemo, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
-import { loopSamples, timelineMs } from "./timeline";
+import { loopSamples, timelineMs, timelineValueAt } from "./timeline";
 import type { LoopMotionModule, LoopStyle, LoopStyleBuild, LoopTimeline, LoopValue } from "./types";
 
 export type { LoopEasing, LoopLeg, LoopStyle, LoopStyleBuild, LoopTimeline, LoopValue } from "./types";
+export { timelineValueAt } from "./timeline";
 
 // react-native-web has no native animation driver: an Animated loop would run every frame on the
 // JavaScript thread. Here the loop's style becomes CSS keyframes, which the browser runs on its
@@ -43,19 +44,85 @@ function readOut(style: Plain): { plain: Plain; moving: string[] } {
   return { plain, moving };
 }
 
+const PX = /^(translate[XY]?|perspective)$/;
+
+/**
+ * A transform as CSS text: react-native-web writes a keyframe's declarations as they are, and a
+ * transform list there would come out empty.
+ */
+export function cssTransform(list: Plain[]): string {
+  return list
+    .flatMap((entry) => Object.entries(entry).map(([name, v]) => `${name}(${typeof v === "number" && PX.test(name) ? `${v}px` : String(v)})`))
+    .join(" ");
+}
+
 const percent = (offset: number) => `${(offset * 100).toFixed(3).replace(/\.?0+$/, "")}%`;
+
+type Sample = { offset: number; plain: Plain; moving: string[] };
+
+/** The moving numbers of a sample, each with the change below which two frames look the same. */
+function readings(sample: Sample): [number, number][] {
+  const out: [number, number][] = [];
+  const add = (name: string, v: unknown) => {
+    const n = typeof v === "number" ? v : parseFloat(String(v));
+    if (Number.isFinite(n)) out.push([n, /scale|opacity/i.test(name) ? 0.004 : 0.3]);
+  };
+  for (const key of sample.moving) {
+    const v = sample.plain[key];
+    if (Array.isArray(v)) for (const entry of v as Plain[]) for (const [name, part] of Object.entries(entry)) add(name, part);
+    else add(key, v);
+  }
+  return out;
+}
+
+const REFINE_DEPTH = 6;
+
+/**
+ * A counted run carries motions of its own (a pop's overshoot, a fade at a tenth of the run, a
+ * figure stepping aside at a threshold) that the browser, going straight from keyframe to keyframe,
+ * would cut. Between two keyframes whose middle strays from the straight line, one is added, until
+ * the line holds.
+ */
+function refine(a: Sample, b: Sample, at: (offset: number) => Sample, depth: number, out: Sample[]): void {
+  if (depth >= REFINE_DEPTH || b.offset - a.offset < 1e-4) return;
+  const mid = at((a.offset + b.offset) / 2);
+  const [ra, rb, rm] = [readings(a), readings(b), readings(mid)];
+  const straight = rm.every(([n, tolerance], i) => ra[i] === undefined || rb[i] === undefined || Math.abs(n - (ra[i]![0] + rb[i]![0]) / 2) <= tolerance);
+  if (straight) return;
+  refine(a, mid, at, depth + 1, out);
+  out.push(mid);
+  refine(mid, b, at, depth + 1, out);
+}
 
 /** The loop's style as keyframes over one turn, plus the keys that stay still. */
 export function loopKeyframes(timeline: LoopTimeline, build: LoopStyleBuild): { still: Plain; frames: Record<string, Plain> } {
-  const frames: Record<string, Plain> = {};
-  let still: Plain = {};
-  for (const [offset, value] of loopSamples(timeline)) {
-    const { plain, moving } = readOut(build(new Animated.Value(value)));
-    const frame: Plain = {};
-    for (const key of moving) frame[key] = plain[key];
-    frames[percent(offset)] = frame;
-    still = Object.fromEntries(Object.entries(plain).filter(([key]) => !moving.includes(key)));
+  // The style is built once and read at each point: building it makes its interpolations anew,
+  // which at a few dozen points would hold the page up when an effect starts.
+  const value = new Animated.Value(timeline.from);
+  const built = build(value);
+  const sample = (offset: number, at: number): Sample => {
+    value.setValue(at);
+    return { offset, ...readOut(built) };
+  };
+  let samples = loopSamples(timeline).map(([offset, value]) => sample(offset, value));
+  if (timeline.turns) {
+    const total = timelineMs(timeline);
+    const at = (offset: number) => sample(offset, timelineValueAt({ ...timeline, turns: 1 }, offset * total));
+    const refined: Sample[] = [samples[0]!];
+    for (let i = 1; i < samples.length; i++) {
+      refine(samples[i - 1]!, samples[i]!, at, 0, refined);
+      refined.push(samples[i]!);
+    }
+    samples = refined;
   }
+  const frames: Record<string, Plain> = {};
+  for (const { offset, plain, moving } of samples) {
+    const frame: Plain = {};
+    for (const key of moving) frame[key] = key === "transform" ? cssTransform(plain[key] as Plain[]) : plain[key];
+    frames[percent(offset)] = frame;
+  }
+  const last = samples.at(-1)!;
+  const still = Object.fromEntries(Object.entries(last.plain).filter(([key]) => !last.moving.includes(key)));
   return { still, frames };
 }
 

@@ -7,6 +7,8 @@ export const CURVES: Record<LoopEasing, (t: number) => number> = {
   ease: (t) => (t < 0.5 ? easeIn(t * 2) / 2 : 1 - easeIn((1 - t) * 2) / 2),
   // Easing.out(Easing.quad)
   quadOut: (t) => 1 - (1 - t) * (1 - t),
+  // Easing.out(Easing.cubic)
+  cubicOut: (t) => 1 - (1 - t) ** 3,
   // Easing.inOut(Easing.sin)
   sine: (t) => (t < 0.5 ? sinIn(t * 2) / 2 : 1 - sinIn((1 - t) * 2) / 2),
 };
@@ -34,6 +36,23 @@ function sinIn(t: number): number {
 
 export function timelineMs(timeline: LoopTimeline): number {
   return timeline.legs.reduce((sum, leg) => sum + leg.ms, 0);
+}
+
+/** The timeline's value `ms` after its start: a loop wraps to its turn, a counted run holds its end. */
+export function timelineValueAt(timeline: LoopTimeline, ms: number): number {
+  const total = timelineMs(timeline);
+  if (total <= 0) return timeline.legs.at(-1)?.to ?? timeline.from;
+  let at = timeline.turns ? Math.min(Math.max(0, ms), total * timeline.turns) : ((ms % total) + total) % total;
+  // The end of the last counted turn is its last value, not the start of another.
+  if (timeline.turns && at >= total * timeline.turns) at = total;
+  else at %= total;
+  let value = timeline.from;
+  for (const leg of timeline.legs) {
+    if (at < leg.ms) return value + (leg.to - value) * CURVES[leg.easing ?? "ease"](at / leg.ms);
+    at -= leg.ms;
+    value = leg.to;
+  }
+  return value;
 }
 
 /** Keyframe points of one turn: (offset 0..1, value), with enough points inside each leg to follow its curve. */

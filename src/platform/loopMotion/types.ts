@@ -1,14 +1,15 @@
 import type { Animated, ImageStyle, StyleProp, TextStyle } from "react-native";
 
 /** Curves a loop's legs may take (the names the two twins agree on). */
-export type LoopEasing = "linear" | "ease" | "sine" | "quadOut";
+export type LoopEasing = "linear" | "ease" | "sine" | "quadOut" | "cubicOut";
 
 /** One leg of a loop: the value moves to `to` in `ms` (a leg to the value it holds is a pause). */
 export type LoopLeg = { to: number; ms: number; easing?: LoopEasing };
 
 /**
  * One turn of a loop: from `from` through its legs; the next turn starts again at `from`. With
- * `turns` it stops after that many and holds its last value (1: a one-off run).
+ * `turns` it stops after that many and holds its last value (1: a one-off run, such as a glide to
+ * a new place or an effect's progress from 0 to 1).
  */
 export type LoopTimeline = { from: number; legs: readonly LoopLeg[]; turns?: number };
 

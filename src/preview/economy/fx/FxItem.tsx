@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { Animated, Easing, View } from "react-native";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Animated, View } from "react-native";
 
 import { PackedAlphaPlayer } from "@/catalog";
-import { NATIVE_DRIVER, useK } from "@/preview/kit";
+import { timelineValueAt, useLoopStyle, useLoopValue, type LoopTimeline, type LoopValue } from "@/platform/loopMotion";
+import { useK } from "@/preview/kit";
 
 import { FaceGift } from "./FaceGift";
 import { FAILURE_CARD_MS, fxDrawing, fxItemDurationMs, sceneRegion, startedWatchdogMs, videoBox, type Box } from "./fxRules";
 import { GiftFailureCard } from "./GiftFailureCard";
 import { impact } from "./haptics";
-import { keyframes, useProgress } from "./motion";
+import { keyframes } from "./motion";
 import { SenderBanner } from "./SenderBanner";
 import { SmallGiftPop } from "./SmallGiftPop";
 import type { FaceAnchor, GiftFxItem } from "./types";
@@ -28,22 +29,41 @@ export type FxItemProps = {
 export function ignorePackedGiftEvent(): void {}
 
 const SECOND_IMPACT_MS = 1200;
+const FINISH_MS = 750;
+
+/** The effect's progress from 0 to 1: its timeline, whether it runs, and since when (performance clock). */
+type Run = { timeline: LoopTimeline; running: boolean; at: number };
+
+const clock = () => performance.now();
+const toEnd = (from: number, ms: number, easing: "cubicOut" | "linear"): LoopTimeline => ({ from, legs: [{ to: 1, ms, easing }], turns: 1 });
 
 /**
  * What happens at a packed scene's first frame: it becomes visible, the phone gives a heavy then
  * a medium impact, and the progress runs linearly over the scene. Nothing once it has failed.
  */
 export function startAlphaPlayback(
-  p: Animated.Value,
   durationMs: number,
-  state: { failed: boolean; markStarted: () => void; later: (run: () => void, ms: number) => void },
+  state: { failed: boolean; markStarted: () => void; later: (run: () => void, ms: number) => void; play: (timeline: LoopTimeline) => void },
 ): void {
   if (state.failed) return;
   state.markStarted();
   impact("heavy");
   state.later(() => impact("medium"), SECOND_IMPACT_MS);
-  p.setValue(0);
-  Animated.timing(p, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start();
+  state.play(toEnd(0, durationMs, "linear"));
+}
+
+/** The video's box: it fades and grows in, and swells a little at its end. */
+function VideoFrame({ box, v, children }: { box: ReturnType<typeof placed>; v: LoopValue; children: ReactNode }) {
+  const motion = useLoopStyle(
+    v,
+    (p) => ({ opacity: keyframes(p, [[0, 0], [0.05, 1]]), transform: [{ scale: keyframes(p, [[0, 0.92], [0.1, 1], [0.9, 1], [1, 1.03]]) }] }),
+    [],
+  );
+  return (
+    <Animated.View pointerEvents="none" testID="gift-fx-video" style={[box, motion]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 function placed(box: Box, k: number) {
@@ -59,8 +79,13 @@ export function FxItem({ fx, bannerTop, face, cineY, onComplete }: FxItemProps) 
   const [started, setStarted] = useState(false);
   const drawing = fxDrawing(gift, face, failed);
   // A packed scene's progress waits for its first frame; every other drawing runs from mount.
-  const [runsFromMount] = useState(() => drawing !== "alpha" && drawing !== "failed");
-  const p = useProgress(duration, runsFromMount);
+  // The progress is a one-off loop, so that in the browser the effect's motion runs off the JavaScript thread.
+  const [run, setRun] = useState<Run>(() => {
+    const runsFromMount = drawing !== "alpha" && drawing !== "failed";
+    return { timeline: toEnd(0, duration, "cubicOut"), running: runsFromMount, at: clock() };
+  });
+  const p = useLoopValue(run.timeline, run.running);
+  const play = useCallback((timeline: LoopTimeline) => setRun({ timeline, running: true, at: clock() }), []);
 
   const latest = useRef(onComplete);
   useLayoutEffect(() => {
@@ -87,9 +112,8 @@ export function FxItem({ fx, bannerTop, face, cineY, onComplete }: FxItemProps) 
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
-      p.stopAnimation();
     };
-  }, [p]);
+  }, []);
 
   useEffect(() => {
     if (!started || failed) return;
@@ -103,12 +127,17 @@ export function FxItem({ fx, bannerTop, face, cineY, onComplete }: FxItemProps) 
   }, [failed, complete]);
 
   const onStarted = useCallback(
-    () => startAlphaPlayback(p, duration, { failed: failedRef.current, markStarted: () => setStarted(true), later }),
-    [p, duration, later],
+    () => startAlphaPlayback(duration, { failed: failedRef.current, markStarted: () => setStarted(true), later, play }),
+    [duration, later, play],
   );
+  // The scene's last moments: the progress eases to its end from where it stands.
   const onFinishing = useCallback(() => {
-    Animated.timing(p, { toValue: 1, duration: 750, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
-  }, [p]);
+    setRun((r) => {
+      const now = clock();
+      return { timeline: toEnd(r.running ? timelineValueAt(r.timeline, now - r.at) : r.timeline.from, FINISH_MS, "cubicOut"), running: true, at: now };
+    });
+  }, []);
+
   const onFailure = useCallback(() => {
     failedRef.current = true;
     setFailed(true);
@@ -155,19 +184,9 @@ export function FxItem({ fx, bannerTop, face, cineY, onComplete }: FxItemProps) 
     case "video":
       return (
         <>
-          <Animated.View
-            pointerEvents="none"
-            testID="gift-fx-video"
-            style={[
-              placed(videoBox(region, gift.videoAspect), k),
-              {
-                opacity: keyframes(p, [[0, 0], [0.05, 1]]),
-                transform: [{ scale: keyframes(p, [[0, 0.92], [0.1, 1], [0.9, 1], [1, 1.03]]) }],
-              },
-            ]}
-          >
+          <VideoFrame box={placed(videoBox(region, gift.videoAspect), k)} v={p}>
             <VideoGift src={gift.vid!} onEnded={complete} />
-          </Animated.View>
+          </VideoFrame>
           {banner}
         </>
       );

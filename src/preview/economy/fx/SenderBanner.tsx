@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { Animated, Image, View } from "react-native";
 
+import { useLoopStyle, type LoopValue } from "@/platform/loopMotion";
+
 import { C, glow, T, useK } from "@/preview/kit";
 import { GHOST_NAME, ghostPhoto, isGhost } from "@/preview/shell";
 
@@ -18,8 +20,14 @@ const GIFT_PICTURE = 104;
 export const SENDER_BANNER_BOX_HEIGHT = Math.max(SENDER_BANNER_HEIGHT, GIFT_PICTURE);
 
 /** The sender's pill: the preview only ever shows the local user (or the ghost) as the sender. */
-export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value; top: number }) {
+export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: LoopValue; top: number }) {
   const k = useK();
+  const slide = useLoopStyle(
+    v,
+    (p) => ({ opacity: keyframes(p, [[0, 0], [0.08, 1], [0.85, 1], [1, 0]]), transform: [{ translateX: keyframes(p, [[0, -260 * k], [0.1, 0]]) }] }),
+    [k],
+  );
+  const pop = useLoopStyle(v, (p) => ({ transform: [{ scale: keyframes(p, [[0, 0.3], [0.15, 1.25], [0.25, 1], [1, 1]]) }] }), []);
   // Decided once: ghost mode ending while the banner shows does not change it.
   const [ghost] = useState(isGhost);
   const { gift, count, mult } = fx;
@@ -29,15 +37,7 @@ export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value
     <Animated.View
       pointerEvents="none"
       testID="gift-fx-banner"
-      style={{
-        position: "absolute",
-        left: SENDER_BANNER_LEFT * k,
-        top: top * k,
-        flexDirection: "row",
-        alignItems: "center",
-        opacity: keyframes(v, [[0, 0], [0.08, 1], [0.85, 1], [1, 0]]),
-        transform: [{ translateX: keyframes(v, [[0, -260 * k], [0.1, 0]]) }],
-      }}
+      style={[{ position: "absolute", left: SENDER_BANNER_LEFT * k, top: top * k, flexDirection: "row", alignItems: "center" }, slide]}
     >
       <View
         style={[
@@ -70,12 +70,7 @@ export function SenderBanner({ fx, v, top }: { fx: GiftFxItem; v: Animated.Value
         <Animated.Image
           source={gift.img}
           resizeMode="contain"
-          style={{
-            width: GIFT_PICTURE * k,
-            height: GIFT_PICTURE * k,
-            marginLeft: -44 * k,
-            transform: [{ scale: keyframes(v, [[0, 0.3], [0.15, 1.25], [0.25, 1], [1, 1]]) }],
-          }}
+          style={[{ width: GIFT_PICTURE * k, height: GIFT_PICTURE * k, marginLeft: -44 * k }, pop]}
         />
       ) : null}
       {count > 1 ? (

@@ -18,22 +18,6 @@ export function keyframes(p: Animated.Value, frames: readonly (readonly [number,
   });
 }
 
-// One curve for every caller: a curve made afresh at each drawing would restart the run whenever
-// the owner draws again (a host redraws its item at every gift that arrives).
-const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
-
-/** Runs p from 0 to 1 over `duration` ms once, from mount (ease-out cubic unless told). */
-export function useProgress(duration: number, run = true, easing: (t: number) => number = EASE_OUT_CUBIC): Animated.Value {
-  const p = useValue(0);
-  useEffect(() => {
-    if (!run) return;
-    const animation = Animated.timing(p, { toValue: 1, duration, easing, useNativeDriver: NATIVE_DRIVER });
-    animation.start();
-    return () => animation.stop();
-  }, [p, duration, run, easing]);
-  return p;
-}
-
 /** 0 → 1 → 0 forever, `half` ms each way with a sine ease. */
 export function useSwing(half: number): Animated.Value {
   const v = useValue(0);

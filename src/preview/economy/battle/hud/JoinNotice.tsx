@@ -1,15 +1,16 @@
-import { useEffect } from "react";
-import { Animated, Easing, Image } from "react-native";
+import { Animated, Image } from "react-native";
 
-import { NATIVE_DRIVER, T, useK } from "@/preview/kit";
+import { useLoopStyle, useLoopValue } from "@/platform/loopMotion";
+import { T, useK } from "@/preview/kit";
 
-import { keyframes, useValue } from "../../fx/motion";
+import { keyframes } from "../../fx/motion";
 import { photoOf } from "../../names/names";
 import { tierOf } from "../../wallet/levels";
 import { LevelBadge } from "../../wallet/LevelBadge";
 import { JOIN_NOTICE_HEIGHT } from "../../layout/liveLayout";
 
 const VIOLET = "#7A5AFF";
+const RUN = { from: 0, legs: [{ to: 1, ms: 3200, easing: "ease" as const }], turns: 1 };
 
 /** The notice's tone: the tier's from level 10, a violet below. */
 export function joinTone(level: number): { fill: string; edge: string } {
@@ -27,34 +28,36 @@ export function JoinNotice({ y, user, level }: { y: number; user: string; level:
 
 function JoinRun({ y, user, level }: { y: number; user: string; level: number }) {
   const k = useK();
-  const p = useValue(0);
-  useEffect(() => {
-    const run = Animated.timing(p, { toValue: 1, duration: 3200, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER });
-    run.start();
-    return () => run.stop();
-  }, [p]);
+  // A one-off loop: in the browser the slide and the fade run off the JavaScript thread.
+  const run = useLoopValue(RUN);
+  const motion = useLoopStyle(
+    run,
+    (p) => ({ opacity: keyframes(p, [[0, 0], [0.1, 1], [0.85, 1], [1, 0]]), transform: [{ translateX: keyframes(p, [[0, 80 * k], [0.12, 0]]) }] }),
+    [k],
+  );
   const tone = joinTone(level);
   return (
     <Animated.View
       pointerEvents="none"
       testID="join-notice"
-      style={{
-        position: "absolute",
-        right: 26 * k,
-        top: y * k,
-        height: JOIN_NOTICE_HEIGHT * k,
-        flexDirection: "row-reverse",
-        alignItems: "center",
-        gap: 8 * k,
-        paddingHorizontal: 6 * k,
-        paddingLeft: 16 * k,
-        borderRadius: (JOIN_NOTICE_HEIGHT / 2) * k,
-        backgroundColor: tone.fill,
-        borderWidth: 1.4 * k,
-        borderColor: tone.edge,
-        opacity: keyframes(p, [[0, 0], [0.1, 1], [0.85, 1], [1, 0]]),
-        transform: [{ translateX: keyframes(p, [[0, 80 * k], [0.12, 0]]) }],
-      }}
+      style={[
+        {
+          position: "absolute",
+          right: 26 * k,
+          top: y * k,
+          height: JOIN_NOTICE_HEIGHT * k,
+          flexDirection: "row-reverse",
+          alignItems: "center",
+          gap: 8 * k,
+          paddingHorizontal: 6 * k,
+          paddingLeft: 16 * k,
+          borderRadius: (JOIN_NOTICE_HEIGHT / 2) * k,
+          backgroundColor: tone.fill,
+          borderWidth: 1.4 * k,
+          borderColor: tone.edge,
+        },
+        motion,
+      ]}
     >
       <Image source={photoOf(user)} style={{ width: 38 * k, height: 38 * k, borderRadius: 19 * k, borderWidth: 1.5 * k, borderColor: "#FFFFFF" }} />
       <LevelBadge level={level} />

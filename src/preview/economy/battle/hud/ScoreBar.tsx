@@ -1,12 +1,11 @@
-import { memo, useEffect, useRef, useState } from "react";
-import { Animated, Easing, View, type LayoutChangeEvent } from "react-native";
+import { memo, useState } from "react";
+import { Animated, View, type LayoutChangeEvent } from "react-native";
 
 import { useLoopStyle, useLoopValue } from "@/platform/loopMotion";
 import { C, glow, GlassAt, Icon, T, useK } from "@/preview/kit";
 
-import { useValue } from "../../fx/motion";
 import { grouped, mmss } from "../../wallet/levels";
-import { CLOCK_BOX, KNOB_HALF_W, shownShare, splitDurationMs, splitX, totalShiftRange, TRACK, TRACK_W, type TotalSide } from "./scoreBarRules";
+import { CLOCK_BOX, KNOB_HALF_W, nextGlide, restingGlide, shownShare, totalShiftRange, TRACK, TRACK_W, type TotalSide } from "./scoreBarRules";
 
 export type ScoreBarProps = {
   /** The pink team's share of all points. */
@@ -23,30 +22,42 @@ const TRACK_H = TRACK.y2 - TRACK.y1;
 const SHEEN_W = 110;
 const SHEEN = { from: 0, legs: [{ to: 1, ms: 2400, easing: "ease" as const }, { to: 1, ms: 900 }, { to: 0, ms: 0 }] };
 
+// Read once per change of the share or the phase: where the split stands when its next run starts.
+const clock = () => performance.now();
+
+/**
+ * The split's run as a loop value: a new run starts from where the split stands whenever the
+ * shown share or the phase changes.
+ */
+function useSplitGlide(shown: number, breakPhase: boolean) {
+  const [glide, setGlide] = useState(() => restingGlide(shown, breakPhase));
+  // Made in the render that brings the change, so that the run starts in the frame it comes in. A
+  // break holds the split even while the share changes meanwhile: it moves when the break ends.
+  const changed = shown !== glide.share || breakPhase !== glide.breakPhase;
+  if (changed && !(breakPhase && glide.breakPhase)) setGlide(nextGlide(glide, shown, breakPhase, clock()));
+  return useLoopValue(glide.timeline, glide.moving);
+}
+
+const fill = (v: Animated.Value, share: (x: number) => number) => ({
+  transform: [{ scaleX: v.interpolate({ inputRange: [TRACK.x1, TRACK.x2], outputRange: [share(TRACK.x1), share(TRACK.x2)] }) }],
+});
+const cyanShare = (x: number) => (x - TRACK.x1) / TRACK_W;
+const pinkShare = (x: number) => (TRACK.x2 - x) / TRACK_W;
+
 /** The competition line: the cyan and pink fills meeting at the split, the totals, the clock and the fog. */
 function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, fogged = false }: ScoreBarProps) {
   const k = useK();
-  const shown = shownShare(ratio);
-  // The split animates widths and positions, which only the JavaScript driver can move.
-  const split = useValue(splitX(shown));
-  const target = useRef(shown);
-  const atTarget = useRef(true);
-  useEffect(() => {
-    if (breakPhase) {
-      split.stopAnimation();
-      atTarget.current = false;
-      return;
-    }
-    if (shown === target.current && atTarget.current) return;
-    const duration = splitDurationMs(shown - target.current);
-    target.current = shown;
-    atTarget.current = false;
-    const move = Animated.timing(split, { toValue: splitX(shown), duration, easing: Easing.out(Easing.cubic), useNativeDriver: false });
-    move.start(({ finished }) => {
-      if (finished) atTarget.current = true;
-    });
-    return () => move.stop();
-  }, [shown, breakPhase, split]);
+  // The fills, the knob and the totals follow the split by transforms alone, so that in the browser
+  // its run is keyframes off the JavaScript thread; the fills are the whole track scaled from their ends.
+  const split = useSplitGlide(shownShare(ratio), breakPhase);
+  const cyanStyle = useLoopStyle(split, (v) => fill(v, cyanShare), []);
+  const pinkStyle = useLoopStyle(split, (v) => fill(v, pinkShare), []);
+  const knobStyle = useLoopStyle(
+    split,
+    (v) => ({ transform: [{ translateX: v.interpolate({ inputRange: [TRACK.x1, TRACK.x2], outputRange: [(TRACK.x1 - KNOB_HALF_W) * k, (TRACK.x2 - KNOB_HALF_W) * k] }) }] }),
+    // The knob and the totals are drawn again when the fog lifts: their keyframes then join the run where it stands.
+    [k, fogged],
+  );
 
   // A sweep across the track, then a pause; held at the start through the break.
   const sheen = useLoopValue(SHEEN, !breakPhase);
@@ -62,11 +73,14 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
     const width = event.nativeEvent.layout.width / k;
     setWidths((w) => (Math.abs(w[side] - width) < 0.5 ? w : { ...w, [side]: width }));
   };
-  const shift = (side: TotalSide) => ({ transform: [{ translateX: Animated.multiply(split.interpolate({ ...totalShiftRange(side, widths[side]), extrapolate: "clamp" }), k) }] });
+  const shift = (side: TotalSide) => (v: Animated.Value) => {
+    const { inputRange, outputRange } = totalShiftRange(side, widths[side]);
+    return { transform: [{ translateX: v.interpolate({ inputRange, outputRange: outputRange.map((x) => x * k), extrapolate: "clamp" }) }] };
+  };
+  const cyanShift = useLoopStyle(split, shift("cyan"), [k, widths.cyan, fogged]);
+  const pinkShift = useLoopStyle(split, shift("pink"), [k, widths.pink, fogged]);
 
   const time = mmss(left);
-  const cyanW = Animated.multiply(Animated.add(split, -TRACK.x1), k);
-  const pinkW = Animated.multiply(Animated.subtract(TRACK.x2, split), k);
   return (
     <View pointerEvents="box-none" style={{ position: "absolute", left: 0, top: 0, right: 0, bottom: 0 }}>
       <GlassAt x1={42} y1={223} x2={829} y2={265} r={21} fill={0.08} glowColor={C.purple} glowRadius={10} />
@@ -83,15 +97,21 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
           backgroundColor: "rgba(255,255,255,0.08)",
         }}
       >
-        <Animated.View testID="score-cyan" style={{ position: "absolute", left: 0, top: 0, bottom: 0, width: cyanW, backgroundColor: C.cyan }} />
-        <Animated.View testID="score-pink" style={{ position: "absolute", right: 0, top: 0, bottom: 0, width: pinkW, backgroundColor: C.pink }} />
+        <Animated.View
+          testID="score-cyan"
+          style={[{ position: "absolute", left: 0, top: 0, bottom: 0, width: TRACK_W * k, transformOrigin: "left", backgroundColor: C.cyan }, cyanStyle]}
+        />
+        <Animated.View
+          testID="score-pink"
+          style={[{ position: "absolute", right: 0, top: 0, bottom: 0, width: TRACK_W * k, transformOrigin: "right", backgroundColor: C.pink }, pinkStyle]}
+        />
         <Animated.View style={[{ position: "absolute", top: 0, bottom: 0, width: SHEEN_W * k, backgroundColor: "rgba(255,255,255,0.22)" }, sheenStyle]} />
         {fogged ? null : (
           <>
             <Animated.View
               testID="score-total-cyan"
               onLayout={measure("cyan")}
-              style={[{ position: "absolute", left: 18 * k, top: 0, bottom: 0, justifyContent: "center" }, shift("cyan")]}
+              style={[{ position: "absolute", left: 18 * k, top: 0, bottom: 0, justifyContent: "center" }, cyanShift]}
             >
               <T size={20} weight="900" latin color="#FFFFFF" glowColor={C.cyan}>
                 {grouped(cyanTotal)}
@@ -100,7 +120,7 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
             <Animated.View
               testID="score-total-pink"
               onLayout={measure("pink")}
-              style={[{ position: "absolute", right: 18 * k, top: 0, bottom: 0, justifyContent: "center" }, shift("pink")]}
+              style={[{ position: "absolute", right: 18 * k, top: 0, bottom: 0, justifyContent: "center" }, pinkShift]}
             >
               <T size={20} weight="900" latin color="#FFFFFF" glowColor={C.pink}>
                 {grouped(pinkTotal)}
@@ -120,9 +140,9 @@ function ScoreBarView({ ratio, pinkTotal, cyanTotal, left, breakPhase = false, f
               height: (TRACK_H + 12) * k,
               borderRadius: KNOB_HALF_W * k,
               backgroundColor: "#FFFFFF",
-              transform: [{ translateX: Animated.multiply(Animated.add(split, -KNOB_HALF_W), k) }],
             },
             glow("#FFFFFF", 10 * k),
+            knobStyle,
           ]}
         />
       )}

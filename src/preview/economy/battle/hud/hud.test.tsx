@@ -7,10 +7,17 @@ import { BoostChip } from "./BoostChip";
 import { joinTone, JoinNotice } from "./JoinNotice";
 import { RoundHud } from "./RoundHud";
 import { ScoreBar } from "./ScoreBar";
-import { CLOCK_BOX, KNOB_HALF_W, shownShare, splitDurationMs, splitX, totalShift, TRACK, TRACK_W } from "./scoreBarRules";
+import { CLOCK_BOX, KNOB_HALF_W, nextGlide, restingGlide, shownShare, splitAt, splitDurationMs, splitX, totalShift, TRACK, TRACK_W } from "./scoreBarRules";
+
+// The split's run is a loop: driven from JavaScript here so that fake timers step its frames.
+jest.mock("@/platform/loopMotion/driver", () => ({ USE_NATIVE_DRIVER: false }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
+// A fill is the whole track scaled from its end: its drawn width.
+const width = (id: string) => {
+  const { width: w, transform } = StyleSheet.flatten(screen.getByTestId(id).props.style) as { width: number; transform?: { scaleX?: number }[] };
+  return w * (transform?.find((t) => t.scaleX !== undefined)?.scaleX ?? 1);
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -81,6 +88,20 @@ describe("ScoreBar", () => {
     advance(3000);
     expect(width("score-pink")).toBeCloseTo(0.96 * TRACK_W, 3);
     expect(screen.getByLabelText("استراحة 02:30")).toBeTruthy();
+  });
+
+  it("starts each run from where the split stands, times it by the change of target, and holds it through the break", () => {
+    const first = nextGlide(restingGlide(0.5), 0.96, false, 1000);
+    expect(first.timeline.legs[0]!.ms).toBe(1480);
+    const halfWay = splitAt(first, 1740);
+    expect(halfWay).toBeLessThan(splitX(0.5));
+    expect(halfWay).toBeGreaterThan(splitX(0.96));
+    const second = nextGlide(first, 0.7, false, 1740);
+    expect(second.timeline.from).toBeCloseTo(halfWay, 9);
+    expect(second.timeline.legs[0]!.ms).toBe(splitDurationMs(0.7 - 0.96));
+    const held = nextGlide(second, 0.2, true, 2000);
+    expect(splitAt(held, 9000)).toBeCloseTo(splitAt(second, 2000), 9);
+    expect(held.share).toBe(0.7);
   });
 
   it("shows grouped totals and the clock, and hides all three under the fog", () => {

@@ -1,3 +1,5 @@
+import { timelineValueAt, type LoopTimeline } from "@/platform/loopMotion";
+
 /** The track of the competition line, design units. */
 export const TRACK = { x1: 54, x2: 817, y1: 228, y2: 260 } as const;
 export const TRACK_W = TRACK.x2 - TRACK.x1;
@@ -15,6 +17,39 @@ export function splitX(share: number): number {
 /** 380 ms for no change up to 1,480 ms for a change of 1 / 2.2 or more. */
 export function splitDurationMs(change: number): number {
   return Math.round(380 + Math.min(1, 2.2 * Math.abs(change)) * 1100);
+}
+
+/**
+ * The split's run: toward the place of `share` along `timeline` (started at `at`, performance
+ * clock), or, while not `moving`, standing at the timeline's start. `breakPhase` is the phase it
+ * was made for.
+ */
+export type SplitGlide = { share: number; breakPhase: boolean; timeline: LoopTimeline; moving: boolean; at: number };
+
+const held = (x: number): LoopTimeline => ({ from: x, legs: [{ to: x, ms: 1 }], turns: 1 });
+
+/** The split standing at the place of `share`. */
+export function restingGlide(share: number, breakPhase = false): SplitGlide {
+  return { share, breakPhase, timeline: held(splitX(share)), moving: false, at: 0 };
+}
+
+/** Where the split stands at `now`. */
+export function splitAt(glide: SplitGlide, now: number): number {
+  return glide.moving ? timelineValueAt(glide.timeline, now - glide.at) : glide.timeline.from;
+}
+
+/**
+ * The run after the shown share or the phase changed at `now`: the break holds the split where it
+ * stands; otherwise it eases out from there to the new place, in a time that grows with the change
+ * from the last target.
+ */
+export function nextGlide(glide: SplitGlide, share: number, breakPhase: boolean, now: number): SplitGlide {
+  const x = splitAt(glide, now);
+  if (breakPhase) return { ...glide, breakPhase, timeline: held(x), moving: false };
+  const to = splitX(share);
+  if (!glide.moving && x === to) return { ...restingGlide(share), at: now };
+  const ms = splitDurationMs(share - glide.share);
+  return { share, breakPhase, timeline: { from: x, legs: [{ to, ms, easing: "cubicOut" }], turns: 1 }, moving: true, at: now };
 }
 
 /** The knob is 20 wide, 222 to 266 high, centred on the split. */
