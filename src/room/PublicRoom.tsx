@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { Pressable, Share, StyleSheet, Text, View } from "react-native";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { Pressable, Share, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import {
   battleChannelId,
@@ -16,7 +16,7 @@ import { AncientHall, palette, roomGeometry, stone, useAncientMetrics, legibleSi
 import { levelOf } from "@/preview/economy";
 import { ZorvaArabicKeyboard } from "@/preview/kit";
 import { composerCount } from "./chat/chatDisplay";
-import { RoomChatList } from "./chat/RoomChatList";
+import { RoomChatList, type RoomChatListProps } from "./chat/RoomChatList";
 import { RoomComposer } from "./chat/RoomComposer";
 import { BANNER_HALF_HEIGHT, GiftAcknowledgementBanner } from "./gifts/GiftAcknowledgementBanner";
 import { GiftConfirmDialog } from "./gifts/GiftConfirmDialog";
@@ -26,7 +26,15 @@ import { LiveHostHeader } from "./header/LiveHostHeader";
 import { balanceView } from "./model/balance";
 import { roomIdentity } from "./model/roomParams";
 import { PUBLIC_ROOM_ID, type RoomGiftRow } from "./model/types";
-import { useBetaBalance, useGiftCursorQuery, useGiftsSince, useRoomMessages, useRoomMutations, useScoreboard } from "./queries";
+import {
+  useBetaBalance,
+  useGiftCursorQuery,
+  useGiftsSince,
+  useRoomMessages,
+  useRoomMessagesAnsweredAt,
+  useRoomMutations,
+  useScoreboard,
+} from "./queries";
 import { isGiftQueueBusy } from "./queues/giftQueue";
 import { addSessionGiftRows, buildRoomSupportRows } from "./rules/supportRows";
 import { AudienceSheet, ViewersSheet, ViewerSettingsSheet } from "./sheets/RoomInfoSheets";
@@ -41,6 +49,29 @@ import { RoomNotice } from "./widgets/RoomNotice";
 import { ZorvaBurstOverlay } from "./widgets/ZorvaBurstOverlay";
 
 type SheetName = "gift" | "share" | "audience" | "viewers" | "settings";
+
+// The room redraws for every answer and every queue step; each part redraws only when what it is
+// given changes, so the room hands them lasting handlers and styles.
+const Hall = memo(AncientHall);
+const Header = memo(LiveHostHeader);
+const Stage = memo(BattleStage);
+const Player = memo(GiftPlayer);
+const Banner = memo(GiftAcknowledgementBanner);
+const Composer = memo(RoomComposer);
+const Notice = memo(RoomNotice);
+const Toast = memo(SmallGiftToast);
+const Burst = memo(ZorvaBurstOverlay);
+const GiftSheet = memo(RoomGiftSheet);
+const ConfirmDialog = memo(GiftConfirmDialog);
+const LiveShareSheet = memo(ShareSheet);
+const Audience = memo(AudienceSheet);
+const Viewers = memo(ViewersSheet);
+const ViewerSettings = memo(ViewerSettingsSheet);
+
+/** The chat list, told of each chat answer by itself: an unchanged answer redraws it alone. */
+const ChatFeed = memo(function ChatFeed(props: Omit<RoomChatListProps, "answeredAt">) {
+  return <RoomChatList {...props} answeredAt={useRoomMessagesAnsweredAt()} />;
+});
 
 const isCatScene = (item: GiftQueueItem | null) =>
   !!item && (item.giftId === "cat-painter" || item.giftId === "cat-winner-dance");
@@ -173,16 +204,60 @@ export function PublicRoom() {
   const held = isGiftQueueBusy(queues.cinematic) || rounds.catLocked;
   const catScene = isCatScene(active) ? active : null;
   const { director } = rounds;
-  const onFailure = (message: string) => setNotice(message);
-
-  const shareLive = async (target: string) => {
+  const onFailure = useCallback((message: string) => setNotice(message), []);
+  const onExit = useCallback(() => router.replace("/(tabs)/home"), [router]);
+  const onParticipantPress = useCallback((_slot: unknown, name: string) => setNotice(T.participantProfile(name)), []);
+  const onParticipantAdd = useCallback((_slot: unknown, name: string) => setNotice(T.participantAdded(name)), []);
+  const onStageLayout = useCallback(
+    (layout: { y: number; height: number }) => setStageBottom(layout.y + layout.height),
+    [],
+  );
+  const { dispatchAnnouncements } = queues;
+  const onBannerComplete = useCallback((id: string) => dispatchAnnouncements({ type: "complete", id }), [dispatchAnnouncements]);
+  const openGifts = useCallback(() => setSheet("gift"), []);
+  const openShare = useCallback(() => setSheet("share"), []);
+  const openAudience = useCallback(() => setSheet("audience"), []);
+  const openSettings = useCallback(() => setSheet("settings"), []);
+  const openViewers = useCallback(() => setSheet("viewers"), []);
+  const onDemoRound = useCallback(() => {
     closeSheet();
-    try {
-      await Share.share({ title: T.shareSheetTitle, message: T.shareMessage(target) });
-    } catch {
-      setNotice(T.shareFailed);
-    }
-  };
+    router.push("/demo-round");
+  }, [closeSheet, router]);
+  const onShare = useCallback(
+    (target: string) => {
+      closeSheet();
+      void (async () => {
+        try {
+          await Share.share({ title: T.shareSheetTitle, message: T.shareMessage(target) });
+        } catch {
+          setNotice(T.shareFailed);
+        }
+      })();
+    },
+    [closeSheet],
+  );
+  const onPromote = useCallback(() => {
+    closeSheet();
+    setNotice(T.promoteOff);
+  }, [closeSheet]);
+  const onBackground = useCallback(() => {
+    closeSheet();
+    setNotice(T.backgroundOff);
+  }, [closeSheet]);
+  const onActivate = useCallback(
+    (picked: AudienceChallenge) => {
+      // One vote a round: the room keeps the first.
+      if (!challenge) setChosen({ roundId, challenge: picked });
+      closeSheet();
+    },
+    [challenge, roundId, closeSheet],
+  );
+  const { hideCurrent } = chat;
+  const onHideCurrent = useCallback(() => {
+    hideCurrent();
+    closeSheet();
+    setNotice(T.displayHidden);
+  }, [hideCurrent, closeSheet]);
 
   const balanceStatus = !serverBacked
     ? null
@@ -207,31 +282,48 @@ export function PublicRoom() {
   const noticeTop = toastH > 0 ? geometry.glassTop + 12 * k + toastH + 6 * k : geometry.glassTop + 6 * k;
   const regionTop = solo ? geometry.stageTop : Math.max(0, stageBottom + 4 * k);
 
+  const { stageTop, stageH } = geometry;
+  const stageStyle = useMemo(
+    () => (solo ? [styles.abs, { left: 0, top: 0 }] : [styles.abs, { left: metrics.x(22), top: stageTop + 14 * k }]),
+    [solo, metrics, stageTop, k],
+  );
+  const chatStyle = useMemo(
+    () => [styles.abs, { right: 8 * k, top: stageH + 22 * k, bottom: 92 * k, width: 290 * k }],
+    [k, stageH],
+  );
+  const onComposerLayout = useCallback(
+    (e: LayoutChangeEvent) => setComposerTop(stageTop + e.nativeEvent.layout.y),
+    [stageTop, setComposerTop],
+  );
+  const noticeStyle = useMemo(
+    () => [styles.notice, { left: metrics.x(34), top: noticeTop, width: 500 * k }],
+    [metrics, noticeTop, k],
+  );
+  const spendable = serverBacked ? server.spendable : gifts.localBalance;
+  const sheetBalance = useMemo(
+    () => ({ serverBacked, loading: balanceQuery.isLoading, spendable, status: balanceStatus }),
+    [serverBacked, balanceQuery.isLoading, spendable, balanceStatus],
+  );
+
   return (
     <SafeAreaView style={styles.screen} edges={[]}>
       <View style={styles.fill} onLayout={(e) => setScreenH(e.nativeEvent.layout.height)} testID="public-room">
-        <AncientHall variant="battle" />
-        <LiveHostHeader
-          likes={rounds.likes}
-          viewers={supportRows.length}
-          solo={solo}
-          onExit={() => router.replace("/(tabs)/home")}
-          onLowerEdge={setHeaderLow}
-        />
-        <BattleStage
+        <Hall variant="battle" />
+        <Header likes={rounds.likes} viewers={supportRows.length} solo={solo} onExit={onExit} onLowerEdge={setHeaderLow} />
+        <Stage
           mode={solo ? 1 : mode}
           hostSlot={DEMO_LIVE_HOST_SLOT}
           width={solo ? metrics.width : 532 * k}
           height={solo ? Math.max(geometry.stageH, height) : geometry.stageH}
-          style={solo ? [styles.abs, { left: 0, top: 0 }] : [styles.abs, { left: metrics.x(22), top: geometry.stageTop + 14 * k }]}
+          style={stageStyle}
           scores={scores}
           roundClock={rounds.clock}
           // The solo stage fills the screen from its top, under the header.
           badgeTop={solo ? headerLowest + 8 * k : undefined}
           onHostTap={rounds.handleHostTap}
-          onParticipantPress={(_slot, name) => setNotice(T.participantProfile(name))}
-          onParticipantAdd={(_slot, name) => setNotice(T.participantAdded(name))}
-          onStageLayout={(layout) => setStageBottom(layout.y + layout.height)}
+          onParticipantPress={onParticipantPress}
+          onParticipantAdd={onParticipantAdd}
+          onStageLayout={onStageLayout}
           paint={rounds.paint.paint}
           paintTarget={rounds.paint.target}
           paintTargets={rounds.paint.targets}
@@ -245,12 +337,12 @@ export function PublicRoom() {
         />
 
         {queues.announcements.current ? (
-          <GiftAcknowledgementBanner
+          <Banner
             key={queues.announcements.current.id}
             announcement={queues.announcements.current}
             top={bannerTop}
             scale={k}
-            onComplete={(id) => queues.dispatchAnnouncements({ type: "complete", id })}
+            onComplete={onBannerComplete}
           />
         ) : null}
         {active && !catScene && screenH > 0 && stageBottom > 0 ? (
@@ -259,7 +351,7 @@ export function PublicRoom() {
             testID="gift-player-region"
             style={[styles.region, { top: regionTop, bottom: Math.max(metrics.dockH, height - c) }]}
           >
-            <GiftPlayer
+            <Player
               key={active.id}
               item={active}
               waiting={queues.cinematic.pending.length}
@@ -276,29 +368,23 @@ export function PublicRoom() {
           pointerEvents="box-none"
           style={[styles.abs, { left: metrics.x(16), top: geometry.stageTop, width: 544 * k, bottom: bandBottom }]}
         >
-          <RoomChatList
-            lines={chat.lines}
-            scale={k}
-            answeredAt={messagesQuery.dataUpdatedAt}
-            onReport={chat.reportRoomMessage}
-            style={[styles.abs, { right: 8 * k, top: geometry.stageH + 22 * k, bottom: 92 * k, width: 290 * k }]}
-          />
-          <RoomComposer
+          <ChatFeed lines={chat.lines} scale={k} onReport={chat.reportRoomMessage} style={chatStyle} />
+          <Composer
             k={k}
             value={chat.composer}
             onChangeText={chat.setComposer}
             onSend={chat.addMessage}
             onOpenKeyboard={chat.openKeyboard}
-            onGifts={() => setSheet("gift")}
-            onShare={() => setSheet("share")}
-            onLayout={(e) => setComposerTop(geometry.stageTop + e.nativeEvent.layout.y)}
+            onGifts={openGifts}
+            onShare={openShare}
+            onLayout={onComposerLayout}
           />
         </View>
 
         {challenge ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => setSheet("audience")}
+            onPress={openAudience}
             style={[styles.abs, { left: metrics.x(38), top: geometry.glassTop + geometry.glassH - 92 * k, maxWidth: 290 * k }]}
           >
             <Text numberOfLines={1} style={[styles.challenge, { fontSize: legibleSize(13 * k) }]}>
@@ -314,12 +400,8 @@ export function PublicRoom() {
             <Text style={styles.multiplierText}>{`×${rounds.multiplier}`}</Text>
           </View>
         ) : null}
-        <RoomNotice
-          text={notice}
-          style={[styles.notice, { left: metrics.x(34), top: noticeTop, width: 500 * k }]}
-          onClear={clearNotice}
-        />
-        <SmallGiftToast
+        <Notice text={notice} style={noticeStyle} onClear={clearNotice} />
+        <Toast
           item={queues.fx.current}
           held={held}
           k={k}
@@ -351,17 +433,12 @@ export function PublicRoom() {
           />
         </>
       ) : null}
-      <ZorvaBurstOverlay trigger={rounds.burst} bottom={84} right={7} />
+      <Burst trigger={rounds.burst} bottom={84} right={7} />
 
-      <RoomGiftSheet
+      <GiftSheet
         visible={sheet === "gift"}
         onClose={closeSheet}
-        balance={{
-          serverBacked,
-          loading: balanceQuery.isLoading,
-          spendable: serverBacked ? server.spendable : gifts.localBalance,
-          status: balanceStatus,
-        }}
+        balance={sheetBalance}
         tab={gifts.tab}
         onTab={gifts.setTab}
         selectedId={gifts.selectedId}
@@ -372,55 +449,32 @@ export function PublicRoom() {
         notice={notice}
         onClearNotice={clearNotice}
       />
-      <GiftConfirmDialog
+      <ConfirmDialog
         giftId={gifts.confirmId}
         sending={gifts.sending}
         onCancel={gifts.cancelConfirm}
         onConfirm={gifts.confirmGiftSend}
       />
-      <ShareSheet
+      <LiveShareSheet
         visible={sheet === "share"}
         onClose={closeSheet}
         onPreviewOutcome={rounds.previewOutcome}
-        onDemoRound={() => {
-          closeSheet();
-          router.push("/demo-round");
-        }}
-        onShare={(target) => void shareLive(target)}
-        onCoHost={() => setSheet("audience")}
-        onPromote={() => {
-          closeSheet();
-          setNotice(T.promoteOff);
-        }}
-        onBackground={() => {
-          closeSheet();
-          setNotice(T.backgroundOff);
-        }}
-        onSettings={() => setSheet("settings")}
+        onDemoRound={onDemoRound}
+        onShare={onShare}
+        onCoHost={openAudience}
+        onPromote={onPromote}
+        onBackground={onBackground}
+        onSettings={openSettings}
       />
-      <AudienceSheet
-        visible={sheet === "audience"}
-        onClose={closeSheet}
-        roundKey={roundId}
-        chosen={challenge}
-        onActivate={(picked) => {
-          // One vote a round: the room keeps the first.
-          if (!challenge) setChosen({ roundId, challenge: picked });
-          closeSheet();
-        }}
-      />
-      <ViewersSheet visible={sheet === "viewers"} onClose={closeSheet} rows={supportRows} />
-      <ViewerSettingsSheet
+      <Audience visible={sheet === "audience"} onClose={closeSheet} roundKey={roundId} chosen={challenge} onActivate={onActivate} />
+      <Viewers visible={sheet === "viewers"} onClose={closeSheet} rows={supportRows} />
+      <ViewerSettings
         visible={sheet === "settings"}
         onClose={closeSheet}
-        onViewers={() => setSheet("viewers")}
+        onViewers={openViewers}
         autoClear={chat.autoClear}
         onAutoClear={chat.setAutoClear}
-        onHideCurrent={() => {
-          chat.hideCurrent();
-          closeSheet();
-          setNotice(T.displayHidden);
-        }}
+        onHideCurrent={onHideCurrent}
         hideActivity={hideActivity}
         onHideActivity={setHideActivity}
         hidePresence={hidePresence}

@@ -49,3 +49,11 @@ export function useRoomMutations() {
     report: trpc.zorva.submitModerationReport.useMutation(),
   };
 }
+
+/**
+ * When the chat last answered, an unchanged answer included, for the list that scrolls on each
+ * answer: it watches the room's chat query without asking the server itself.
+ */
+export function useRoomMessagesAnsweredAt(): number {
+  return trpc.zorva.messages.useQuery({ roomId: PUBLIC_ROOM_ID }, { enabled: false }).dataUpdatedAt;
+}

@@ -90,14 +90,16 @@ export function useRoomChat(input: RoomChatInput) {
   }, []);
 
   const hideCurrent = useCallback(() => setCutoff(Date.now()), []);
+  const openKeyboard = useCallback(() => setKeyboardOpen(true), []);
+  const closeKeyboard = useCallback(() => setKeyboardOpen(false), []);
 
   return {
     lines,
     composer,
     setComposer,
     keyboardOpen,
-    openKeyboard: () => setKeyboardOpen(true),
-    closeKeyboard: () => setKeyboardOpen(false),
+    openKeyboard,
+    closeKeyboard,
     addMessage,
     reportRoomMessage,
     addRival,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { availableGifts, type BattleSlot, type GiftRecord, useLatestRef } from "@/catalog";
 import { EMPTY_GIFT_FX_QUEUE, enqueueGiftFx, finishGiftFx, type FxQueueState } from "@/preview/economy";
 import { readIncomingGifts } from "../gifts/incoming";
@@ -168,6 +168,19 @@ export function useRoomGifts(input: RoomGiftsInput) {
     });
   };
 
+  // The sheet's and the dialog's handlers keep one identity for the room's life and run the
+  // latest drawing's flow, so those parts redraw only for what they show.
+  const flows = useLatestRef({ requestGiftSend, confirmGiftSend, previewSelected: () => previewGift(selectedId, "cyan") });
+  const actions = useMemo(
+    () => ({
+      cancelConfirm: () => setConfirmId(null),
+      requestGiftSend: () => flows.current.requestGiftSend(),
+      confirmGiftSend: () => flows.current.confirmGiftSend(),
+      previewSelected: () => flows.current.previewSelected(),
+    }),
+    [flows],
+  );
+
   return {
     localBalance,
     selectedId,
@@ -175,10 +188,7 @@ export function useRoomGifts(input: RoomGiftsInput) {
     tab,
     setTab,
     confirmId,
-    cancelConfirm: () => setConfirmId(null),
     sending,
-    requestGiftSend,
-    confirmGiftSend,
-    previewSelected: () => previewGift(selectedId, "cyan"),
+    ...actions,
   };
 }
