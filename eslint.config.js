@@ -11,6 +11,13 @@ const CUT_ICON_FONTS = {
   group: ["@expo/vector-icons/*", "!@expo/vector-icons/createIconSet"],
   message: "Use Ionicons or MaterialCommunityIcons from the kit (fonts cut to the glyphs the app uses).",
 };
+// In the browser the query cache comes with the remote-call stack, after the first screen: until then
+// TanStack's hook would throw. The context (empty until then) or tRPC's own helpers wait for it.
+const QUERY_CACHE_HOOK = {
+  name: "@tanstack/react-query",
+  importNames: ["useQueryClient"],
+  message: "Read QueryClientContext from @/foundation/trpc/queryPieces (empty until the remote calls have come) or use trpc.useUtils().",
+};
 // A folder's test pages ship only with the test-only routes, which a production build leaves out.
 const GALLERIES_IN_DEV_ROUTES = {
   group: ["@/**/galleries"],
@@ -27,12 +34,12 @@ module.exports = defineConfig([
     files: ["src/**/*.{ts,tsx}"],
     rules: {
       "import/no-cycle": ["error", { ignoreExternal: true }],
-      "no-restricted-imports": ["error", { paths: [ICONS_BY_PATH], patterns: [CUT_ICON_FONTS, GALLERIES_IN_DEV_ROUTES] }],
+      "no-restricted-imports": ["error", { paths: [ICONS_BY_PATH, QUERY_CACHE_HOOK], patterns: [CUT_ICON_FONTS, GALLERIES_IN_DEV_ROUTES] }],
     },
   },
   {
     files: ["src/routes/dev/**/*.{ts,tsx}"],
-    rules: { "no-restricted-imports": ["error", { paths: [ICONS_BY_PATH], patterns: [CUT_ICON_FONTS] }] },
+    rules: { "no-restricted-imports": ["error", { paths: [ICONS_BY_PATH, QUERY_CACHE_HOOK], patterns: [CUT_ICON_FONTS] }] },
   },
   {
     files: ["server/**/*.ts", "scripts/**/*", "bench/**/*", "e2e/**/*", "*.config.js", "jest.setup.js"],

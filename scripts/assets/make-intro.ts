@@ -7,7 +7,15 @@ import { renderSvgToPng } from "../lib/svg";
 
 const out = join(__dirname, "..", "..", "assets", "videos", "zorva-launch-intro-v5.mp4");
 const webOut = join(__dirname, "..", "..", "assets", "videos", "zorva-launch-intro-v5-av1.webm");
-const orbOut = join(__dirname, "..", "..", "assets", "images", "zorva-logo-orb.webp");
+const images = join(__dirname, "..", "..", "assets", "images");
+// The notice draws the logo at 49 points: a file for each pixel density (one, two and three pixels a
+// point), so that a screen fetches the one it draws. The room's header takes the largest.
+const ORB_POINTS = 49;
+const orbOuts: readonly (readonly [string, number])[] = [
+  [join(images, "zorva-logo-orb-1x.webp"), 1],
+  [join(images, "zorva-logo-orb-2x.webp"), 2],
+  [join(images, "zorva-logo-orb.webp"), 3],
+];
 // Served as is from the web build's root: the page's own markup shows it before any script runs.
 const posterOut = join(__dirname, "..", "..", "public", "launch-poster.webp");
 
@@ -155,6 +163,21 @@ function orbLogo(size: number): string {
 </svg>`;
 }
 
+/** The notice's orb logo, drawn at each density from the same picture. */
+export function writeNoticeOrbs(): void {
+  const dir = mkdtempSync(join(tmpdir(), "zorva-orb-"));
+  try {
+    for (const [file, density] of orbOuts) {
+      const size = ORB_POINTS * density;
+      const png = join(dir, `orb-${density}x.png`);
+      renderSvgToPng(orbLogo(147), png, size);
+      ffmpeg(["-i", png, "-c:v", "libwebp", "-quality", "85", file]);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /**
  * The clip's first frame as a picture, shown under the video from the first paint on, so the start
  * has a picture of its own before the clip can play. A low quality is enough for a dark field of
@@ -165,13 +188,11 @@ export function writeLaunchPoster(firstFramePng: string): void {
 }
 
 // The launch clip: a short, muted neon reveal of the brand. H.264 in yuv420p so browsers and phones play
-// it, and AV1 in WebM at about half the bytes for the browsers that decode it.
+// it, and AV1 in WebM at under half the bytes for the browsers that decode it.
 export default async function makeIntro(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "zorva-intro-"));
   try {
-    // The notice draws the logo at 49 points: WebP at three times that.
-    renderSvgToPng(orbLogo(147), join(dir, "orb.png"), 147);
-    ffmpeg(["-i", join(dir, "orb.png"), "-c:v", "libwebp", "-quality", "85", orbOut]);
+    writeNoticeOrbs();
     const frames = FPS * SECONDS;
     for (let i = 0; i < frames; i += 1) {
       const name = `frame-${String(i).padStart(3, "0")}.png`;
@@ -210,11 +231,12 @@ export default async function makeIntro(): Promise<void> {
       "-an",
       "-c:v",
       "libaom-av1",
+      // The encoder's slowest and closest search (some minutes for these three seconds): as close to
+      // the source frames as the H.264 file (SSIM 0.991 against 0.990) at 42% of its bytes.
       "-cpu-used",
-      "3",
-      // As close to the source frames as the H.264 file (SSIM 0.991 against 0.990) at 57% of its bytes.
+      "0",
       "-crf",
-      "44",
+      "49",
       "-b:v",
       "0",
       "-pix_fmt",

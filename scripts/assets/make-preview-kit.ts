@@ -306,7 +306,8 @@ function emit(tmp: string, name: string, body: string, width: number): void {
   const png = join(tmp, `${name}.png`);
   renderSvgToPng(body, png, width);
   if (name.endsWith(".jpg")) ffmpeg(["-i", png, "-q:v", "5", target]);
-  else ffmpeg(["-i", png, "-c:v", "libwebp", "-quality", "80", target]);
+  // The slowest of the encoder's methods: the same pictures at the same quality in fewer bytes.
+  else ffmpeg(["-i", png, "-c:v", "libwebp", "-quality", "80", "-compression_level", "6", target]);
 }
 
 export default async function makePreviewKit(): Promise<void> {
@@ -321,6 +322,9 @@ export default async function makePreviewKit(): Promise<void> {
     };
     scaled("cosmic-bg", cosmicBackground(871, 1560), 871);
     scaled("orb-small", orb(120, true), 120);
+    // The brand capsule of every screen's header draws the orb at 68 units: a file of its size, not
+    // the small orb's (120 units, for the sheets that draw it that large).
+    scaled("orb-brand", orb(120, true), 68);
     scaled("orb-large", orb(430, true), 430);
     emit(tmp, "crown-real.png", crown(256), 256);
     emit(tmp, "cat-dance.webp", cat(256, false), 256);

@@ -46,7 +46,8 @@ export { apiCall } from "./api/apiCall";
 export { establishSession, exchangeOAuthCode, getMe, logout, type ServerUser } from "./api/session";
 export { trpc } from "./trpc/trpc";
 export { createTRPCClient } from "./trpc/client";
-export { NETWORK_FAILURE_TEXT, SESSION_UNCHECKED_TEXTS, isServerRefusal, remoteFailureText } from "./trpc/failures";
+export { NETWORK_FAILURE_TEXT, SESSION_UNCHECKED_TEXTS, isServerRefusal } from "./trpc/failureTexts";
+export { remoteFailureText } from "./trpc/failures";
 export { createQueryClient } from "./trpc/queryClient";
 export { useAuth, type AuthState, type UseAuthOptions } from "./auth/useAuth";
 export {

@@ -1,11 +1,11 @@
-import { useQueryClient } from "@tanstack/react-query";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 
 import { logout as logoutOnServer, getMe } from "../api/session";
 import { LOCAL_TEST_AUTH } from "../config/config";
 import { clearLocalErrorLogs } from "../errors/errorLog";
 import { clearAllLocalInboxes } from "../inbox/localInbox";
 import { validateLocalTestUsername } from "../storage/localTestUsername";
+import { QueryClientContext } from "../trpc/queryPieces";
 import { useAgainOnReconnect } from "../trpc/reconnect";
 import {
   clearLocalTestUser,
@@ -41,7 +41,13 @@ export const SESSION_RECHECK_MS = 5_000;
 
 export function useAuth(options?: UseAuthOptions): AuthState {
   const autoFetch = options?.autoFetch ?? true;
-  const queryClient = useQueryClient();
+  // The query cache comes with the remote-call stack, after the first screen; until then nothing is
+  // cached that a change of session would have to clear. Read when a lookup ends, not when it began.
+  const queryClient = useContext(QueryClientContext);
+  const cache = useRef(queryClient);
+  useEffect(() => {
+    cache.current = queryClient;
+  }, [queryClient]);
   const [user, setUser] = useState<SessionUser | null>(null);
   const [loading, setLoading] = useState(autoFetch);
   const [error, setError] = useState<Error | null>(null);
@@ -62,7 +68,7 @@ export function useAuth(options?: UseAuthOptions): AuthState {
         setError(null);
         setUser(null);
         await clearUserInfo();
-        queryClient.clear();
+        cache.current?.clear();
         return;
       }
       const answer = await getMe();
@@ -77,7 +83,7 @@ export function useAuth(options?: UseAuthOptions): AuthState {
         setError(null);
         setUser(null);
         await clearUserInfo();
-        queryClient.clear();
+        cache.current?.clear();
         return;
       }
       const signedIn: SessionUser = {
@@ -99,7 +105,7 @@ export function useAuth(options?: UseAuthOptions): AuthState {
     } finally {
       setLoading(false);
     }
-  }, [queryClient]);
+  }, []);
 
   const refresh = useCallback(() => lookup(false), [lookup]);
 
@@ -119,11 +125,11 @@ export function useAuth(options?: UseAuthOptions): AuthState {
       clearAllLocalInboxes(),
       clearLocalErrorLogs(),
     ]);
-    queryClient.clear();
+    cache.current?.clear();
     setUser(null);
     setError(null);
     await serverLogout;
-  }, [queryClient]);
+  }, []);
 
   const createLocalTestAccount = useCallback(async (name: string) => {
     if (!LOCAL_TEST_AUTH) {

@@ -2,7 +2,7 @@ import type { ErrorBoundaryProps } from "expo-router";
 import { Component, useCallback, useEffect, type ErrorInfo, type ReactNode } from "react";
 import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { NETWORK_FAILURE_TEXT } from "../trpc/failures";
+import { NETWORK_FAILURE_TEXT } from "../trpc/failureTexts";
 import { useAgainOnReconnect } from "../trpc/reconnect";
 import { reportClientError } from "./errorLog";
 

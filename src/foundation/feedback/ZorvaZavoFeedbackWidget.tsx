@@ -1,35 +1,22 @@
 import { MaterialCommunityIcons, useCovered, useTyping } from "@/kit";
-import Constants from "expo-constants";
 import { useGlobalSearchParams, usePathname } from "expo-router";
-import { useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { useEffect, useState, type ComponentType } from "react";
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AlertHost, showAlert } from "@/platform/alert";
+import { AlertHost } from "@/platform/alert";
 import { IS_TEST_BUILD } from "@/platform/env";
 import { usePageScrolled } from "@/platform/pageScroll";
 
 import { useAuth } from "../auth/useAuth";
-import { trpc } from "../trpc/trpc";
+import { useRemoteCallStatus } from "../trpc/remoteCallStatus";
+import type { FeedbackFormProps } from "./FeedbackForm";
+import { loadedFeedbackForm, loadFeedbackForm } from "./feedbackFormCode";
 import {
   FEEDBACK_BUTTON_SIZE,
-  FEEDBACK_CATEGORIES,
   FEEDBACK_HINT_EVERY_MS,
   FEEDBACK_HINT_MS,
-  FEEDBACK_MAX_LENGTH,
   FEEDBACK_TEXT as T,
-  buildFeedbackInput,
   feedbackWidgetVisible,
   type FeedbackCategory,
 } from "./feedbackForm";
@@ -107,47 +94,42 @@ export function ZorvaZavoFeedbackWidget() {
   const covered = useCovered();
   const scrolled = usePageScrolled(path);
   const [open, setOpen] = useState(false);
+  // What was typed stays with the button while the form is closed, as long as the app runs.
   const [category, setCategory] = useState<FeedbackCategory>("bug");
-  // The chips run from the right, so the first of them lies past the row's right edge where the row
-  // is narrower than its chips: the chosen one is brought into view as the form is laid out.
-  const chips = useRef<ScrollView>(null);
-  const chipRow = useRef({ width: 0, boxes: new Map<FeedbackCategory, { x: number; width: number }>() });
-  const showChosenChip = () => {
-    const { width, boxes } = chipRow.current;
-    const chip = boxes.get(category);
-    if (!chip || width <= 0) return;
-    chips.current?.scrollTo({ x: Math.max(0, chip.x + chip.width - width), animated: false });
-  };
   const [text, setText] = useState("");
-  const submit = trpc.zorva.submitZavoFeedback.useMutation();
-  const sending = useRef(false);
-
-  const send = async () => {
-    if (sending.current) return;
-    const input = buildFeedbackInput(category, text, Constants.expoConfig?.version, path);
-    if (!input) {
-      showAlert(T.shortTitle, T.shortBody);
-      return;
-    }
-    sending.current = true;
-    try {
-      await submit.mutateAsync(input);
-      setText("");
-      setOpen(false);
-      showAlert(T.sentTitle, T.sentBody);
-    } catch {
-      showAlert(T.failedTitle, T.failedBody);
-    } finally {
-      sending.current = false;
-    }
+  const visible = feedbackWidgetVisible(isAuthenticated, localTestMode, path);
+  const remote = useRemoteCallStatus();
+  const [form, setForm] = useState<{ Form: ComponentType<FeedbackFormProps> } | null>(() =>
+    loadedFeedbackForm ? { Form: loadedFeedbackForm } : null,
+  );
+  // The form's code comes once the remote calls it sends through have (after the first screen), so
+  // that a press opens it at once.
+  useEffect(() => {
+    if (!visible || !remote.ready || form) return;
+    let live = true;
+    loadFeedbackForm().then(
+      (Form) => live && setForm({ Form }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, remote.ready, form]);
+  // A press before then asks for both; a form that could not come is asked for again by the next press.
+  const openForm = () => {
+    setOpen(true);
+    if (form && remote.ready) return;
+    Promise.all([remote.request(), loadFeedbackForm()]).then(
+      ([, Form]) => setForm((shown) => shown ?? { Form }),
+      () => setOpen(false),
+    );
   };
 
-  if (!feedbackWidgetVisible(isAuthenticated, localTestMode, path)) return <AlertHost />;
-  const busy = submit.isPending;
+  if (!visible) return <AlertHost />;
   const place = feedbackRestingPlace(path, { scrolled, mode: typeof mode === "string" ? mode : undefined });
   const layout = hintLayout(place);
   const hintPill = (
-    <Pressable onPress={() => setOpen(true)} style={styles.hint} accessibilityRole="button">
+    <Pressable onPress={openForm} style={styles.hint} accessibilityRole="button">
       <Text style={styles.hintText}>{T.hint}</Text>
     </Pressable>
   );
@@ -161,7 +143,7 @@ export function ZorvaZavoFeedbackWidget() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={T.buttonLabel}
-              onPress={() => setOpen(true)}
+              onPress={openForm}
               style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
             >
               <MaterialCommunityIcons name="message-alert-outline" size={25} color="#FFFFFF" />
@@ -174,93 +156,23 @@ export function ZorvaZavoFeedbackWidget() {
           ) : null}
         </View>
       )}
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.veil}>
-          <View style={styles.card}>
-            <View style={styles.header}>
-              <View style={styles.tile}>
-                <MaterialCommunityIcons name="pulse" size={23} color="#45DDF4" />
-              </View>
-              <View style={styles.flex}>
-                <Text style={styles.title}>{T.title}</Text>
-                <Text style={styles.subtitle}>{T.subtitle}</Text>
-              </View>
-              <Pressable accessibilityRole="button" accessibilityLabel={T.close} onPress={() => setOpen(false)} style={styles.close}>
-                <MaterialCommunityIcons name="close" size={20} color="#CBD2EC" />
-              </Pressable>
-            </View>
-            <Text style={styles.label}>{T.categoryLabel}</Text>
-            <ScrollView
-              ref={chips}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-              onLayout={(e) => {
-                chipRow.current.width = e.nativeEvent.layout.width;
-                showChosenChip();
-              }}
-            >
-              {FEEDBACK_CATEGORIES.map((c) => {
-                const chosen = c.id === category;
-                return (
-                  <Pressable
-                    key={c.id}
-                    onLayout={(e) => {
-                      chipRow.current.boxes.set(c.id, e.nativeEvent.layout);
-                      if (chosen) showChosenChip();
-                    }}
-                    accessibilityRole="button"
-                    // A toggle button: the aria form reaches the browser too (its web renderer ignores accessibilityState).
-                    accessibilityState={{ selected: chosen }} aria-pressed={chosen}
-                    onPress={() => setCategory(c.id)}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                  >
-                    <MaterialCommunityIcons name={c.glyph as never} size={17} color={chosen ? "#FFFFFF" : "#CBD2EC"} />
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{c.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <Text style={styles.label}>{T.messageLabel}</Text>
-            <TextInput
-              multiline
-              value={text}
-              onChangeText={setText}
-              maxLength={FEEDBACK_MAX_LENGTH}
-              placeholder={T.placeholder}
-              placeholderTextColor="#9099BD"
-              accessibilityLabel={T.fieldLabel}
-              textAlignVertical="top"
-              style={styles.input}
-            />
-            <Text style={styles.counter}>{`${text.length}/${FEEDBACK_MAX_LENGTH}`}</Text>
-            <Text style={styles.privacy}>{T.privacy}</Text>
-            <Pressable
-              accessibilityRole="button"
-              disabled={busy}
-              onPress={send}
-              style={({ pressed }) => [styles.send, busy && styles.sendBusy, pressed && !busy && styles.pressed]}
-            >
-              {busy ? (
-                <ActivityIndicator color="#FFFFFF" />
-              ) : (
-                <MaterialCommunityIcons name="send-outline" size={19} color="#FFFFFF" />
-              )}
-              <Text style={styles.sendText}>{busy ? T.sending : T.send}</Text>
-            </Pressable>
-            <Text style={styles.footer}>{T.footer}</Text>
-          </View>
-        </View>
-      </Modal>
+      {form && remote.ready ? (
+        <form.Form
+          open={open}
+          setOpen={setOpen}
+          category={category}
+          setCategory={setCategory}
+          text={text}
+          setText={setText}
+          path={path}
+        />
+      ) : null}
       <AlertHost />
     </>
   );
 }
 
-const rtl = { writingDirection: "rtl" as const, textAlign: "right" as const };
-
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   float: { position: "absolute", alignItems: "flex-end", gap: 9, zIndex: 60, elevation: 15 },
   across: { position: "absolute", top: 0, height: FEEDBACK_BUTTON_SIZE, width: HINT_ROOM, justifyContent: "center" },
   hint: {
@@ -289,85 +201,4 @@ const styles = StyleSheet.create({
     elevation: 9,
   },
   pressed: { opacity: 0.78, transform: [{ scale: 0.98 }] },
-  veil: { flex: 1, backgroundColor: "rgba(3,5,18,0.76)", padding: 18, justifyContent: "center", alignItems: "center" },
-  card: {
-    width: "100%",
-    maxWidth: 520,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: "rgba(213, 224, 255, 0.2)",
-    padding: 20,
-    backgroundColor: "rgba(22, 25, 57, 0.98)",
-    shadowColor: "#45DDF4",
-    shadowOpacity: 0.16,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 8 },
-    gap: 8,
-  },
-  header: { flexDirection: "row-reverse", alignItems: "center", gap: 10 },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 15,
-    backgroundColor: "rgba(69,221,244,0.12)",
-    borderWidth: 1,
-    borderColor: "rgba(69,221,244,0.28)",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  title: { ...rtl, color: "#FFFFFF", fontSize: 19, fontWeight: "800" },
-  subtitle: { ...rtl, color: "#CBD2EC", fontSize: 12 },
-  close: {
-    width: 34,
-    height: 34,
-    borderRadius: 12,
-    backgroundColor: "rgba(255,255,255,0.06)",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  label: { ...rtl, color: "#FFFFFF", fontSize: 13, fontWeight: "700", marginTop: 6 },
-  chips: { flexDirection: "row-reverse", gap: 8 },
-  chip: {
-    minHeight: 37,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.13)",
-    backgroundColor: "rgba(255,255,255,0.045)",
-    flexDirection: "row-reverse",
-    alignItems: "center",
-    gap: 6,
-    paddingHorizontal: 12,
-  },
-  chipChosen: { borderColor: "rgba(255,99,182,0.7)", backgroundColor: "rgba(255,99,182,0.19)" },
-  chipText: { color: "#CBD2EC", fontSize: 11, fontWeight: "600", writingDirection: "rtl" },
-  chipTextChosen: { color: "#FFFFFF" },
-  input: {
-    ...rtl,
-    minHeight: 132,
-    maxHeight: 210,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: "rgba(205,217,255,0.22)",
-    backgroundColor: "rgba(5,8,30,0.75)",
-    color: "#FFFFFF",
-    fontSize: 14,
-    lineHeight: 22,
-    padding: 12,
-  },
-  counter: { color: "#9BA5C8", fontSize: 10, textAlign: "left" },
-  privacy: { ...rtl, color: "#CBD2EC", fontSize: 11 },
-  send: {
-    minHeight: 48,
-    borderRadius: 16,
-    backgroundColor: "#8E5CE5",
-    borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.4)",
-    flexDirection: "row-reverse",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 8,
-  },
-  sendBusy: { opacity: 0.55 },
-  sendText: { color: "#FFFFFF", fontSize: 14, fontWeight: "800", writingDirection: "rtl" },
-  footer: { color: "#9BA5C8", fontSize: 10, textAlign: "center", writingDirection: "rtl" },
 });

@@ -1,9 +1,8 @@
 import "../theme/pressableRule";
 
-import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 
@@ -20,9 +19,7 @@ import { ZorvaStartupIntroV5 } from "../intro/ZorvaStartupIntroV5";
 import { ZorvaZavoDisclosure } from "../intro/ZorvaZavoDisclosure";
 import { LanguageProvider } from "../language/LanguageProvider";
 import { ThemeProvider } from "../theme/ThemeProvider";
-import { createTRPCClient } from "../trpc/client";
-import { createQueryClient } from "../trpc/queryClient";
-import { trpc } from "../trpc/trpc";
+import { RemoteCalls } from "../trpc/RemoteCalls";
 import { installNotificationHandler } from "./notificationHandler";
 import { initWexalRuntime } from "./wexalRuntime";
 
@@ -42,12 +39,30 @@ function browserMetrics(): Metrics {
 
 installNotificationHandler();
 
+const stackStyles = StyleSheet.create({ screen: { backgroundColor: palette.background } });
+const SCREEN_OPTIONS = { headerShown: false, contentStyle: stackStyles.screen };
+
+/**
+ * The root navigator. It takes nothing from the layout's own state, so the start-up's steps (the
+ * clip ending, the notice going) redraw the overlays above it, never every screen beneath.
+ */
+const RootStack = memo(function RootStack() {
+  return (
+    <Stack screenOptions={SCREEN_OPTIONS} unstable_screenErrorBoundary={ZorvaScreenError}>
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="oauth/callback" />
+      <Stack.Screen name="zavo-feedback-inbox" options={{ headerShown: false }} />
+      <Stack.Screen name="owner-access" options={{ headerShown: false, gestureEnabled: false }} />
+    </Stack>
+  );
+});
+
 export function RootLayout() {
-  const [queryClient] = useState(createQueryClient);
-  const [trpcClient] = useState(createTRPCClient);
   const [metrics] = useState(() => initialWindowMetrics ?? browserMetrics());
   // Outside the error boundary: a notice that was open when a render error struck is open again after the retry.
   const [noticeShown, setNoticeShown] = useState(false);
+  // The remote-call stack loads once the user has the first screen (or earlier, for a screen that needs it).
+  const [screenHandedOver, setScreenHandedOver] = useState(false);
 
   useEffect(() => {
     initWexalRuntime();
@@ -59,40 +74,32 @@ export function RootLayout() {
   return (
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={metrics}>
-        <ZorvaErrorBoundary>
-          <LanguageProvider>
-            <GestureRoot style={styles.root}>
-              <trpc.Provider client={trpcClient} queryClient={queryClient}>
-                <QueryClientProvider client={queryClient}>
-                  {/* One main landmark holds every screen; docks and sheets name their own parts inside it. */}
-                  <View role="main" style={styles.main}>
-                    <Stack
-                      screenOptions={{ headerShown: false, contentStyle: styles.screen }}
-                      unstable_screenErrorBoundary={ZorvaScreenError}
-                    >
-                      <Stack.Screen name="(tabs)" />
-                      <Stack.Screen name="oauth/callback" />
-                      <Stack.Screen name="zavo-feedback-inbox" options={{ headerShown: false }} />
-                      <Stack.Screen name="owner-access" options={{ headerShown: false, gestureEnabled: false }} />
-                    </Stack>
-                    <StatusBar style="light" />
-                    <ZorvaStartupIntroV5 onFinish={() => setNoticeShown(true)} />
-                    {noticeShown ? (
-                      <ZorvaZavoDisclosure
-                        onContinue={() => {
-                          setNoticeShown(false);
-                          // The screen beneath is the user's now: what it holds back for the start-up may begin.
-                          liftLaunchCover();
-                        }}
-                      />
-                    ) : null}
-                    <ZorvaZavoFeedbackWidget />
-                  </View>
-                </QueryClientProvider>
-              </trpc.Provider>
-            </GestureRoot>
-          </LanguageProvider>
-        </ZorvaErrorBoundary>
+        {/* Outside the error boundary too: a retry after a render error finds the query cache as it was. */}
+        <RemoteCalls load={screenHandedOver}>
+          <ZorvaErrorBoundary>
+            <LanguageProvider>
+              <GestureRoot style={styles.root}>
+                {/* One main landmark holds every screen; docks and sheets name their own parts inside it. */}
+                <View role="main" style={styles.main}>
+                  <RootStack />
+                  <StatusBar style="light" />
+                  <ZorvaStartupIntroV5 onFinish={() => setNoticeShown(true)} />
+                  {noticeShown ? (
+                    <ZorvaZavoDisclosure
+                      onContinue={() => {
+                        setNoticeShown(false);
+                        setScreenHandedOver(true);
+                        // The screen beneath is the user's now: what it holds back for the start-up may begin.
+                        liftLaunchCover();
+                      }}
+                    />
+                  ) : null}
+                  <ZorvaZavoFeedbackWidget />
+                </View>
+              </GestureRoot>
+            </LanguageProvider>
+          </ZorvaErrorBoundary>
+        </RemoteCalls>
       </SafeAreaProvider>
     </ThemeProvider>
   );
@@ -101,5 +108,4 @@ export function RootLayout() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   main: { flex: 1 },
-  screen: { backgroundColor: palette.background },
 });

@@ -1,5 +1,6 @@
-import { onlineManager } from "@tanstack/react-query";
 import { useEffect } from "react";
+
+import { onlineManager } from "./queryPieces";
 
 /**
  * While `active`, calls `again` as soon as the device reports its connection back, and every

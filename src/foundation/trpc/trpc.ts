@@ -1,5 +1,8 @@
 import { createTRPCReact } from "@trpc/react-query";
 
 import type { AppRouter } from "../../../server/router";
+import { RemoteCallContext } from "./remoteCallContext";
 
-export const trpc = createTRPCReact<AppRouter>();
+// The hooks read their context from ./remoteCallContext, which the root provides before this
+// module (and the remote-call stack with it) has loaded.
+export const trpc = createTRPCReact<AppRouter>({ context: RemoteCallContext });

@@ -25,7 +25,7 @@ export function BrandCapsule({ onPress }: BrandCapsuleProps) {
       glowRadius={12}
     >
       <Image
-        source={media.orbSmall}
+        source={media.orbBrand}
         style={{ position: "absolute", left: 14 * k, top: 12 * k, width: 68 * k, height: 68 * k }}
       />
       <View style={{ position: "absolute", left: 84 * k, top: 12 * k, width: 156 * k, alignItems: "center" }}>

@@ -9,6 +9,8 @@ const byDensity = <T extends ImageSourcePropType>(plain: T, double: T): T => (sh
 export const media = {
   bg: byDensity(require("../../../../assets/zorva/cosmic-bg.webp"), require("../../../../assets/zorva/cosmic-bg-2x.webp")),
   orbSmall: byDensity(require("../../../../assets/zorva/orb-small.webp"), require("../../../../assets/zorva/orb-small-2x.webp")),
+  /** The orb as the header's brand capsule draws it (68 units), a file of that size. */
+  orbBrand: byDensity(require("../../../../assets/zorva/orb-brand.webp"), require("../../../../assets/zorva/orb-brand-2x.webp")),
   crown: require("../../../../assets/zorva/crown-real.png"),
   catDance: require("../../../../assets/zorva/cat-dance.webp"),
   catPaint: require("../../../../assets/zorva/cat-paint.webp"),

@@ -16,6 +16,7 @@ import {
   type PageDir,
 } from "@/preview/shell";
 
+import { EmptyFeed } from "./EmptyReels";
 import {
   canGuestViewReel,
   GUEST_REEL_LIMIT,
@@ -38,8 +39,6 @@ const TEXT = {
   saved: "حُفظ في مجموعتك",
   unfollowed: "ألغيت المتابعة",
   followed: "تتابع الآن ",
-  emptyTitle: "لا توجد مقاطع متاحة الآن",
-  emptyBody: "ستظهر مقاطع Reels والبثوث بعد ربط مصدر المحتوى الخادمي.",
 };
 
 function Shades() {
@@ -54,33 +53,6 @@ function Shades() {
         style={box(0, 980, 871, 1560)}
       />
     </>
-  );
-}
-
-function EmptyFeed() {
-  const k = useK();
-  return (
-    <GlassAt
-      x1={58}
-      y1={470}
-      x2={813}
-      y2={980}
-      r={48}
-      from="rgba(100,220,255,0.9)"
-      to="rgba(160,110,255,0.9)"
-      fill={0.1}
-      strokeWidth={2}
-      glowColor="#7FA8FF"
-      style={{ alignItems: "center", justifyContent: "center", gap: 22 * k, paddingHorizontal: 50 * k }}
-    >
-      <Icon name="cloud-offline-outline" size={64} color={C.cyan} glowColor={C.cyan} />
-      <T size={36} weight="800" align="center">
-        {TEXT.emptyTitle}
-      </T>
-      <T size={25} color="#C9D2F2" align="center">
-        {TEXT.emptyBody}
-      </T>
-    </GlassAt>
   );
 }
 

@@ -29,6 +29,9 @@ export const REEL_FEEDS: Readonly<Record<FeedKey, readonly FeedReel[]>> = Object
   general: [],
 });
 
+/** Whether any feed holds a reel; with none, the home feed is its empty card alone. */
+export const FEEDS_HOLD_REELS = Object.values(REEL_FEEDS).some((feed) => feed.length > 0);
+
 /** The tabs of the feed in drawing order, with their spans on the canvas. */
 export const FEED_TABS: readonly { key: FeedKey; label: string; x1: number; x2: number }[] = [
   { key: "foryou", label: "لك", x1: 250, x2: 370 },
