@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
+import { packedAlphaHtml } from "../src/catalog/playback/packedAlphaHtml";
 import { startHarness, type Harness } from "./support/harness";
+import { PNG_PIXELS } from "./support/pixels";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -32,17 +34,9 @@ async function logHas(page: Page, line: string, timeout: number) {
 async function warmShare(page: Page): Promise<number> {
   const stage = page.getByTestId("gift-check-stage");
   const png = (await stage.screenshot()).toString("base64");
-  // A plain string: the test transpiler would turn an async function into helpers the page lacks.
+  // Sent as text: the test transpiler would turn an async function into helpers the page lacks.
   return page.evaluate(`(async () => {
-    const image = new Image();
-    image.src = "data:image/png;base64,${png}";
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d");
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const pixels = await ${PNG_PIXELS}("${png}");
     let warm = 0;
     for (let i = 0; i < pixels.length; i += 4) {
       if (pixels[i] > 170 && pixels[i + 1] > 90 && pixels[i + 2] < 130) warm += 1;
@@ -109,4 +103,70 @@ test("the packaged lion-family film plays to its end, then a gift without a sour
     "complete:check-2",
   ]);
   await page.close();
+}, 60_000);
+
+/**
+ * The palace clip's frame at 2 s, as the scene page composes it; without WebCodecs the page
+ * uploads the whole video frame, with it the decoded planes. Returns the picture and how many
+ * frames the page took from the decoder.
+ */
+async function sceneFrameAt2s(withPlanes: boolean): Promise<{ png: Buffer; planeFrames: number }> {
+  // The page's own policy refuses the test's evaluated probes.
+  const context = await h.browser.newContext({ bypassCSP: true });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript({
+      content: `(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function () { window.__sceneVideo = this; return play.apply(this, arguments); };
+        window.__planeFrames = 0;
+        if (!${withPlanes}) { delete window.VideoFrame; return; }
+        const Frame = window.VideoFrame;
+        window.VideoFrame = function (image, init) { window.__planeFrames += 1; return new Frame(image, init); };
+        window.VideoFrame.prototype = Frame.prototype;
+      })()`,
+    });
+    const url = `${h.backend.url}/__scene-check`;
+    const html = packedAlphaHtml(`${h.backend.url}/api/alpha-media/zorva-crystal-palace`, { loop: false, initialMuted: true, initialPaused: false, mode: "scene" });
+    await page.route(url, (route) => route.fulfill({ contentType: "text/html", body: html }));
+    await page.setViewportSize({ width: 360, height: 320 });
+    await page.goto(url);
+    await page.waitForFunction("window.__sceneVideo && window.__sceneVideo.currentTime > 0.5", undefined, { timeout: 15_000 });
+    // Held at one frame: the seek presents it, and the page draws what it is given.
+    await page.evaluate(`new Promise((done) => {
+      const v = window.__sceneVideo;
+      v.pause();
+      v.addEventListener("seeked", () => v.requestVideoFrameCallback(() => setTimeout(done, 300)), { once: true });
+      v.currentTime = 2;
+    })`);
+    return { png: await page.locator("#zorva-alpha-canvas").screenshot(), planeFrames: Number(await page.evaluate("window.__planeFrames")) };
+  } finally {
+    await context.close();
+  }
+}
+
+test("a scene composes the same picture from the decoded planes as from the whole video frame", async () => {
+  const planes = await sceneFrameAt2s(true);
+  const whole = await sceneFrameAt2s(false);
+  expect(planes.planeFrames).toBeGreaterThan(10);
+  expect(whole.planeFrames).toBe(0);
+  const page = await h.context.newPage();
+  try {
+    const [a, b] = [planes.png.toString("base64"), whole.png.toString("base64")];
+    // Mean difference per channel (0-255) and the share of pixels the scene lights at all.
+    const { mean, lit } = (await page.evaluate(`(async () => {
+      const read = ${PNG_PIXELS};
+      const [p, w] = [await read("${a}"), await read("${b}")];
+      let diff = 0, lit = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        diff += Math.abs(p[i] - w[i]) + Math.abs(p[i + 1] - w[i + 1]) + Math.abs(p[i + 2] - w[i + 2]);
+        if (w[i] + w[i + 1] + w[i + 2] < 600) lit += 1;
+      }
+      return { mean: diff / (p.length / 4) / 3, lit: lit / (p.length / 4) };
+    })()`)) as { mean: number; lit: number };
+    expect(lit).toBeGreaterThan(0.2);
+    expect(mean).toBeLessThan(2);
+  } finally {
+    await page.close();
+  }
 }, 60_000);

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { seedSentGiftFixtures } from "../server/testing/giftFixtures";
 import { seedStorage, startHarness, type Harness } from "./support/harness";
+import { PNG_PIXELS } from "./support/pixels";
 import { passStartup } from "./support/startup";
 
 let h: Harness;
@@ -194,18 +195,7 @@ test("streams: one like, a comment of one's own under the viewer's name, and pag
  * helpers the page does not have, and as base64, since the page's policy refuses to fetch data addresses.
  */
 const COUNT_DIFFERING_PIXELS = `(async ([a, b]) => {
-  const read = async (source) => {
-    const raw = atob(source);
-    const bytes = new Uint8Array(raw.length);
-    for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-    const canvas = document.createElement("canvas");
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext("2d");
-    context.drawImage(bitmap, 0, 0);
-    return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-  };
+  const read = ${PNG_PIXELS};
   const first = await read(a);
   const second = await read(b);
   let count = 0;

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { startHarness, type Harness } from "./support/harness";
+import { PNG_PIXELS } from "./support/pixels";
 import { shellScreen, signInPreview } from "./support/preview";
 import { passStartup } from "./support/startup";
 
@@ -51,17 +52,8 @@ async function orbFrame(page: Page) {
 /** Mean RGB of a small square of the screen around (x, y). */
 async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
   const shot = await page.screenshot({ clip: { x: x - 4, y: y - 4, width: 8, height: 8 } });
-  // Decoded in the page (the test process has no image library); sent as text, not as transpiled code.
   return (await page.evaluate(`(async () => {
-    const img = new Image();
-    img.src = "data:image/png;base64,${shot.toString("base64")}";
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext("2d");
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
+    const d = await ${PNG_PIXELS}("${shot.toString("base64")}");
     const sum = [0, 0, 0];
     for (let i = 0; i < d.length; i += 4) for (let j = 0; j < 3; j++) sum[j] += d[i + j];
     return sum.map((s) => s / (d.length / 4));

@@ -14,10 +14,16 @@ export const SCENE_PROBE = `
   function wrap(proto, name) { if (!proto || !proto[name]) return; var f = proto[name]; proto[name] = function () { drew(); return f.apply(this, arguments); }; }
   wrap(window.WebGLRenderingContext && WebGLRenderingContext.prototype, "drawArrays");
   wrap(window.CanvasRenderingContext2D && CanvasRenderingContext2D.prototype, "putImageData");
-  // The clip is whichever video the scene uploads or copies into its canvas.
+  // The clip is whichever video the scene uploads or copies into its canvas ...
   function source(proto, name) { if (!proto || !proto[name]) return; var f = proto[name]; proto[name] = function () { for (var i = 0; i < arguments.length; i++) if (arguments[i] instanceof HTMLVideoElement) window.__sceneVideo = arguments[i]; return f.apply(this, arguments); }; }
   source(window.WebGLRenderingContext && WebGLRenderingContext.prototype, "texImage2D");
   source(window.CanvasRenderingContext2D && CanvasRenderingContext2D.prototype, "drawImage");
+  // ... or takes its decoded frames from.
+  if (typeof window.VideoFrame === "function") {
+    var Frame = window.VideoFrame;
+    window.VideoFrame = function (image, init) { if (image instanceof HTMLVideoElement) window.__sceneVideo = image; return new Frame(image, init); };
+    window.VideoFrame.prototype = Frame.prototype;
+  }
   window.__rafTimes = [];
   (function tick(t) { if (t !== undefined) window.__rafTimes.push(t); requestAnimationFrame(tick); })();
 })();

@@ -57,20 +57,43 @@ export const PACKED_ALPHA_PAGE_SCRIPT = String.raw`
   }
 
   var VERTEX = "attribute vec2 p; varying vec2 uv; void main() { uv = vec2((p.x + 1.0) * 0.5, (1.0 - p.y) * 0.5); gl_Position = vec4(p, 0.0, 1.0); }";
-  var FRAGMENT = "precision mediump float; varying vec2 uv; uniform sampler2D frame; uniform int packedFrame;" +
+  // Both programs share the composition; they differ in how a point of the frame is read.
+  var COMPOSE = "uniform int packedFrame;" +
     "void main() {" +
     "  vec3 colour; float alpha;" +
     "  if (packedFrame == 1) {" +
-    "    colour = texture2D(frame, vec2(uv.x * 0.5, uv.y)).rgb;" +
-    "    vec3 matte = texture2D(frame, vec2(0.5 + uv.x * 0.5, uv.y)).rgb;" +
+    "    colour = readAt(vec2(uv.x * 0.5, uv.y));" +
+    "    vec3 matte = readAt(vec2(0.5 + uv.x * 0.5, uv.y));" +
     "    alpha = dot(matte, vec3(0.299, 0.587, 0.114));" +
     "  } else {" +
-    "    colour = texture2D(frame, uv).rgb;" +
+    "    colour = readAt(uv);" +
     "    alpha = smoothstep(0.03, 0.22, max(colour.r, max(colour.g, colour.b)));" +
     "  }" +
     // The colour half is drawn over black, so it is already multiplied by its matte.
     "  gl_FragColor = vec4(min(colour, vec3(alpha)), alpha);" +
     "}";
+  var FROM_RGB = "precision mediump float; varying vec2 uv; uniform sampler2D frame;" +
+    "vec3 readAt(vec2 at) { return texture2D(frame, at).rgb; }" + COMPOSE;
+  // The decoded planes as they come from the decoder (Y at full size, U and V at half), turned to
+  // colour here with the clip's own matrix and range.
+  var FROM_PLANES = "precision mediump float; varying vec2 uv; uniform sampler2D planeY; uniform sampler2D planeU; uniform sampler2D planeV;" +
+    "uniform mat3 toRgb; uniform vec3 offset;" +
+    "vec3 readAt(vec2 at) { return clamp(toRgb * (vec3(texture2D(planeY, at).r, texture2D(planeU, at).r, texture2D(planeV, at).r) - offset), 0.0, 1.0); }" +
+    COMPOSE;
+
+  // Columns of the YUV to RGB matrix for each matrix a clip may name, with the scale of its range.
+  var KR_KB = { smpte170m: [0.299, 0.114], bt470bg: [0.299, 0.114], bt709: [0.2126, 0.0722] };
+  function planeMatrix(space) {
+    var k = space && KR_KB[space.matrix];
+    if (!k) return null;
+    var kr = k[0], kb = k[1], kg = 1 - kr - kb;
+    var ys = space.fullRange ? 1 : 255 / 219, cs = space.fullRange ? 1 : 255 / 224;
+    var rv = 2 * (1 - kr) * cs, bu = 2 * (1 - kb) * cs;
+    return {
+      toRgb: [ys, ys, ys, 0, -bu * kb / kg, bu, rv, -rv * kr / kg, 0],
+      offset: [space.fullRange ? 0 : 16 / 255, 128 / 255, 128 / 255],
+    };
+  }
 
   function glDrawer() {
     var gl = canvas.getContext("webgl", { alpha: true, premultipliedAlpha: true, antialias: false, preserveDrawingBuffer: false });
@@ -82,33 +105,131 @@ export const PACKED_ALPHA_PAGE_SCRIPT = String.raw`
       return gl.getShaderParameter(s, gl.COMPILE_STATUS) ? s : null;
     }
     var vs = shader(gl.VERTEX_SHADER, VERTEX);
-    var fs = shader(gl.FRAGMENT_SHADER, FRAGMENT);
-    if (!vs || !fs) return null;
-    var program = gl.createProgram();
-    gl.attachShader(program, vs);
-    gl.attachShader(program, fs);
-    gl.linkProgram(program);
-    if (!gl.getProgramParameter(program, gl.LINK_STATUS)) return null;
-    gl.useProgram(program);
+    if (!vs) return null;
+    function program(fragment) {
+      var fs = shader(gl.FRAGMENT_SHADER, fragment);
+      if (!fs) return null;
+      var made = gl.createProgram();
+      gl.attachShader(made, vs);
+      gl.attachShader(made, fs);
+      gl.bindAttribLocation(made, 0, "p");
+      gl.linkProgram(made);
+      if (!gl.getProgramParameter(made, gl.LINK_STATUS)) return null;
+      gl.useProgram(made);
+      gl.uniform1i(gl.getUniformLocation(made, "packedFrame"), packed ? 1 : 0);
+      return made;
+    }
+    function texture(unit) {
+      var made = gl.createTexture();
+      gl.activeTexture(gl.TEXTURE0 + unit);
+      gl.bindTexture(gl.TEXTURE_2D, made);
+      gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
+      gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
+      gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR);
+      gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.LINEAR);
+      return made;
+    }
+    var rgb = program(FROM_RGB);
+    if (!rgb) return null;
     var buffer = gl.createBuffer();
     gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
     gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([-1, -1, 1, -1, -1, 1, 1, 1]), gl.STATIC_DRAW);
-    var where = gl.getAttribLocation(program, "p");
-    gl.enableVertexAttribArray(where);
-    gl.vertexAttribPointer(where, 2, gl.FLOAT, false, 0, 0);
-    gl.uniform1i(gl.getUniformLocation(program, "packedFrame"), packed ? 1 : 0);
-    var texture = gl.createTexture();
-    gl.bindTexture(gl.TEXTURE_2D, texture);
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR);
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.LINEAR);
-    return function () {
+    gl.enableVertexAttribArray(0);
+    gl.vertexAttribPointer(0, 2, gl.FLOAT, false, 0, 0);
+    // Units 0 to 2 hold the planes, unit 3 the whole frame.
+    texture(3);
+    gl.uniform1i(gl.getUniformLocation(rgb, "frame"), 3);
+
+    function compose() {
       gl.viewport(0, 0, canvas.width, canvas.height);
-      gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGB, gl.RGB, gl.UNSIGNED_BYTE, video);
       gl.clearColor(0, 0, 0, 0);
       gl.clear(gl.COLOR_BUFFER_BIT);
       gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);
+    }
+    function drawWhole() {
+      gl.useProgram(rgb);
+      gl.activeTexture(gl.TEXTURE3);
+      gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGB, gl.RGB, gl.UNSIGNED_BYTE, video);
+      compose();
+    }
+
+    // Handing the video itself to WebGL makes the browser convert each frame to RGB on this thread,
+    // most of a frame's time on a slow phone, and the app's own screen shares the thread. Where the
+    // browser hands out its decoded frames (WebCodecs), their planes go up as they are instead, and
+    // the copy out of the frame happens off this thread.
+    var planes = typeof VideoFrame === "function" ? program(FROM_PLANES) : null;
+    var copying = false;
+    var bytes = null;
+    var toRgb = planes && gl.getUniformLocation(planes, "toRgb");
+    var offset = planes && gl.getUniformLocation(planes, "offset");
+    if (planes) {
+      ["planeY", "planeU", "planeV"].forEach(function (name, unit) {
+        texture(unit);
+        gl.uniform1i(gl.getUniformLocation(planes, name), unit);
+      });
+      gl.pixelStorei(gl.UNPACK_ALIGNMENT, 1);
+    }
+    function stopPlanes() {
+      planes = null;
+      bytes = null;
+    }
+    function drawPlanes() {
+      var picture;
+      try {
+        picture = new VideoFrame(video);
+      } catch (e) {
+        return false;
+      }
+      var space = planeMatrix(picture.colorSpace);
+      var rect = picture.visibleRect;
+      if ((picture.format !== "I420" && picture.format !== "I420A") || !space || !rect) {
+        picture.close();
+        return false;
+      }
+      var w = rect.width, h = rect.height;
+      var size = picture.allocationSize();
+      if (!bytes || bytes.length !== size) bytes = new Uint8Array(size);
+      var into = bytes;
+      copying = true;
+      picture.copyTo(into).then(
+        function (layout) {
+          picture.close();
+          copying = false;
+          if (!planes || state.failed || state.ended) return;
+          gl.useProgram(planes);
+          gl.uniformMatrix3fv(toRgb, false, space.toRgb);
+          gl.uniform3fv(offset, space.offset);
+          var sizes = [[w, h], [Math.ceil(w / 2), Math.ceil(h / 2)], [Math.ceil(w / 2), Math.ceil(h / 2)]];
+          for (var i = 0; i < 3; i++) {
+            gl.activeTexture(gl.TEXTURE0 + i);
+            var plane = layout[i], pw = sizes[i][0], ph = sizes[i][1];
+            // Rows may carry padding; WebGL 1 reads them packed, so a padded plane goes up row by row.
+            if (plane.stride === pw) {
+              gl.texImage2D(gl.TEXTURE_2D, 0, gl.LUMINANCE, pw, ph, 0, gl.LUMINANCE, gl.UNSIGNED_BYTE, new Uint8Array(into.buffer, plane.offset, pw * ph));
+            } else {
+              gl.texImage2D(gl.TEXTURE_2D, 0, gl.LUMINANCE, pw, ph, 0, gl.LUMINANCE, gl.UNSIGNED_BYTE, null);
+              for (var row = 0; row < ph; row++) {
+                gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, row, pw, 1, gl.LUMINANCE, gl.UNSIGNED_BYTE, new Uint8Array(into.buffer, plane.offset + row * plane.stride, pw));
+              }
+            }
+          }
+          compose();
+        },
+        function () {
+          picture.close();
+          copying = false;
+          stopPlanes();
+        },
+      );
+      return true;
+    }
+
+    return function () {
+      // The frame before is still being copied out: the next callback draws the newest one.
+      if (copying) return;
+      if (planes && drawPlanes()) return;
+      stopPlanes();
+      drawWhole();
     };
   }
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { keyframesName } from "./keyframeRules";
 import { loopSamples, timelineMs, timelineValueAt } from "./timeline";
 import type { LoopMotionModule, LoopStyle, LoopStyleBuild, LoopTimeline, LoopValue } from "./types";
 
@@ -144,7 +145,7 @@ export const useLoopStyle: LoopMotionModule["useLoopStyle"] = (loop, build, deps
     const { still, frames } = loopKeyframes(loop.timeline, build);
     const sheet = StyleSheet.create({
       loop: {
-        animationKeyframes: [frames],
+        animationKeyframes: [keyframesName(frames) ?? frames],
         animationDuration: `${total}ms`,
         animationIterationCount: loop.timeline.turns ?? "infinite",
         animationTimingFunction: "linear",
