@@ -1,7 +1,8 @@
+import { renderHook } from "@testing-library/react-native";
 import type { Animated } from "react-native";
 
-import { cssTransform, loopKeyframes } from "./index.web";
-import type { LoopTimeline } from "./types";
+import { cssTransform, loopKeyframes, useLoopStyle, useLoopValue } from "./index.web";
+import type { LoopStyleBuild, LoopTimeline } from "./types";
 
 const spin = (v: Animated.Value) => ({
   width: 10,
@@ -55,5 +56,22 @@ describe("loopKeyframes", () => {
     expect(drawn(0.51).shift).toBeGreaterThan(39.5);
     // A loop keeps its even keyframes.
     expect(Object.keys(loopKeyframes({ ...run, turns: undefined }, pop).frames)).toHaveLength(25);
+  });
+});
+
+describe("useLoopStyle", () => {
+  const run: LoopTimeline = { from: 0, legs: [{ to: 1, ms: 1000, easing: "linear" }], turns: 1 };
+  const fadeFrom = (start: number) => (v: Animated.Value) => ({ opacity: v.interpolate({ inputRange: [0, 1], outputRange: [start, 1] }) });
+  const styleOf = (build: LoopStyleBuild, deps: unknown[], shared?: string) =>
+    renderHook(() => useLoopStyle(useLoopValue(run), build, deps, shared)).result.current as unknown as [object, object, object];
+
+  it("makes a shared build's style once for every mount with the same values", () => {
+    expect(styleOf(fadeFrom(0), [0], "fade")[1]).toBe(styleOf(fadeFrom(0), [0], "fade")[1]);
+    expect(styleOf(fadeFrom(0.5), [0.5], "fade")[1]).not.toBe(styleOf(fadeFrom(0), [0], "fade")[1]);
+  });
+
+  it("makes an unnamed build's style at each mount: the same code may close over other values", () => {
+    // Two sides of one bar, say, whose builds differ only in what they close over.
+    expect(styleOf(fadeFrom(0.5), [])[1]).not.toBe(styleOf(fadeFrom(0), [])[1]);
   });
 });

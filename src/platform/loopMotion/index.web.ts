@@ -136,25 +136,46 @@ export const useLoopValue: LoopMotionModule["useLoopValue"] = (timeline, running
   );
 };
 
-export const useLoopStyle: LoopMotionModule["useLoopStyle"] = (loop, build, deps) => {
+type MadeLoop = { still: Plain; loop: object };
+
+/** The keyframes, class and still keys of a loop style. */
+function makeLoop(timeline: LoopTimeline, build: LoopStyleBuild): MadeLoop {
+  const { still, frames } = loopKeyframes(timeline, build);
+  const sheet = StyleSheet.create({
+    loop: {
+      animationKeyframes: [keyframesName(frames) ?? frames],
+      animationDuration: `${timelineMs(timeline)}ms`,
+      animationIterationCount: timeline.turns ?? "infinite",
+      animationTimingFunction: "linear",
+      animationFillMode: "forwards",
+    } as object,
+  });
+  return { still, loop: sheet.loop };
+}
+
+/** Shared loop styles made before, by name, timeline and what the build reads; the oldest go first. */
+const made = new Map<string, MadeLoop>();
+const MADE_KEPT = 200;
+
+function sharedLoop(shared: string, timeline: LoopTimeline, build: LoopStyleBuild, depsKey: string): MadeLoop {
+  const key = `${shared}|${JSON.stringify(timeline)}|${depsKey}`;
+  const next = made.get(key) ?? makeLoop(timeline, build);
+  made.delete(key);
+  made.set(key, next);
+  if (made.size > MADE_KEPT) made.delete(made.keys().next().value!);
+  return next;
+}
+
+export const useLoopStyle: LoopMotionModule["useLoopStyle"] = (loop, build, deps, shared) => {
   // `build` is made anew at every redraw; what it reads besides the value is named by `deps`.
   const depsKey = JSON.stringify(deps);
   return useMemo(() => {
     if (!loop.running) return readOut(build(new Animated.Value(loop.timeline.from))).plain as LoopStyle;
     const total = timelineMs(loop.timeline);
-    const { still, frames } = loopKeyframes(loop.timeline, build);
-    const sheet = StyleSheet.create({
-      loop: {
-        animationKeyframes: [keyframesName(frames) ?? frames],
-        animationDuration: `${total}ms`,
-        animationIterationCount: loop.timeline.turns ?? "infinite",
-        animationTimingFunction: "linear",
-        animationFillMode: "forwards",
-      } as object,
-    });
+    const { still, loop: style } = shared ? sharedLoop(shared, loop.timeline, build, depsKey) : makeLoop(loop.timeline, build);
     // A style made later than the loop's start joins the turn where the loop stands now.
     const delay = loop.timeline.turns ? -Math.min(clock() - loop.startedAt, total * loop.timeline.turns) : -((clock() - loop.startedAt) % total);
-    return [still, sheet.loop, { animationDelay: `${Math.round(delay)}ms` }] as LoopStyle;
+    return [still, style, { animationDelay: `${Math.round(delay)}ms` }] as LoopStyle;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loop, depsKey]);
+  }, [loop, depsKey, shared]);
 };

@@ -38,7 +38,9 @@ export type LoopMotionModule = {
   /**
    * The style `build` makes of the loop. On the phone it is driven by the native animation driver;
    * in the browser it becomes CSS keyframes, so the loop runs off the JavaScript thread. `deps` are
-   * what `build` reads besides the value.
+   * what `build` reads besides the value. `shared` names a build that, with the same `deps`, makes
+   * the same style wherever it is called (a heart, say): the browser then makes its keyframes once
+   * for all of them.
    */
-  useLoopStyle(loop: LoopValue, build: LoopStyleBuild, deps: readonly unknown[]): LoopStyle;
+  useLoopStyle(loop: LoopValue, build: LoopStyleBuild, deps: readonly unknown[], shared?: string): LoopStyle;
 };

@@ -57,7 +57,11 @@ export function mmss(seconds: number): string {
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }
 
+// One formatter for every amount: `toLocaleString` builds one anew at each call, and the live
+// screens show dozens of amounts at each redraw.
+const GROUPING = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+
 /** Amounts in texts: English digit grouping, whole numbers. */
 export function grouped(amount: number): string {
-  return Math.round(amount).toLocaleString("en-US");
+  return GROUPING.format(Math.round(amount));
 }

@@ -37,6 +37,7 @@ function Heart({ s, x, y }: { s: number; x: number; y: number }) {
       };
     },
     [k, dx],
+    "floating-heart",
   );
   return (
     <Animated.View

@@ -12,6 +12,15 @@ const EDGES = {
   cyan: { from: "rgba(120,215,255,1)", to: "rgba(110,190,255,0.9)" },
 } as const;
 
+// The same inside every frame. Made once, so that a new score redraws the badges and leaves the
+// frame and its picture as they are (the web's picture measures itself at each redraw).
+const OFFLINE_INSIDE = (
+  <>
+    <ZorvaLivePlaceholder compact title="غير متصل" />
+    <Shade from={0.45} height="28%" />
+  </>
+);
+
 export type BattleCellProps = { box: Box; participant: BattleParticipant; host: boolean; onHostTap?: () => void };
 
 /** One participant's frame: the offline placeholder under a shade, with its badges; only the host's takes taps. */
@@ -35,8 +44,7 @@ export const BattleCell = memo(function BattleCell({ box: [x1, y1, x2, y2], part
         onPress={host ? onHostTap : undefined}
         label={host ? `إعجاب لـ ${participant.name}` : participant.name}
       >
-        <ZorvaLivePlaceholder compact title="غير متصل" />
-        <Shade from={0.45} height="28%" />
+        {OFFLINE_INSIDE}
       </MediaFrame>
       <CellBadges
         x1={x1}
