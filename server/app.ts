@@ -59,6 +59,18 @@ function refuseAfterPause(res: ServerResponse, refusal: WholeRefusal, pauseMs: n
   res.once("close", () => clearTimeout(timer));
 }
 
+// A remote-call path in the form the app sends it: procedure names, dots and commas, no escape, no
+// further slash, and not a dot segment. Its pathname is its own text, read without the URL parser,
+// which would cost a refused call more than the rest of its refusal.
+const PLAIN_CALL_PATH = /^\/api\/trpc\/(?!\.*$)[\w.,-]+$/;
+
+/** A request target's pathname, as `new URL` reads it. */
+export function pathnameOf(target: string): string {
+  const q = target.indexOf("?");
+  const path = q < 0 ? target : target.slice(0, q);
+  return PLAIN_CALL_PATH.test(path) ? path : new URL(target, "http://localhost").pathname;
+}
+
 /**
  * The procedures a remote-call path names, read as the tRPC adapter reads them: percent-decoded
  * first, then split, so an encoded comma or dot counts as the adapter will count it. Null when the
@@ -201,7 +213,7 @@ export function createZorvaServer(settings: ServerSettings, options: ServerOptio
     // The door and the router read the same path: the URL's own, as `route` parses it.
     let pathname: string;
     try {
-      pathname = new URL(req.url ?? "/", "http://localhost").pathname;
+      pathname = pathnameOf(req.url ?? "/");
     } catch {
       applySecurityHeaders(res, "/", settings.appScheme);
       return sendError(res, 400, "طلب غير صالح");

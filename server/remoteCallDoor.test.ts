@@ -2,6 +2,7 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { createSession } from "./auth/sessions";
 import { createUser } from "./auth/users";
+import { pathnameOf } from "./app";
 import { DEFAULT_REFUSAL_PAUSE_MS } from "./config";
 import { bearer, startTestServer, type TestServer } from "./testing/harness";
 
@@ -120,6 +121,24 @@ describe("a path read as the adapter reads it", () => {
     const res = await post("/api/trpc/zorva%2EsendMessage?batch=1", "{nope", fourth, "127.0.0.13");
     expect(res).toMatchObject({ status: 429, body: { error: { json: { message: "طلبات كثيرة، حاول بعد قليل" } } } });
     expect(performance.now() - started).toBeGreaterThanOrEqual(s.app.settings.refusalPauseMs - 20);
+  });
+
+  test.each([
+    "/api/trpc/zorva.giftsSince?input=%7B%22json%22%3A1%7D",
+    "/api/trpc/zorva.giftsSince,zorva.roomScores?batch=1&input=x#y",
+    "/api/trpc/zorva.giftsSince#x?input=1",
+    "/api/trpc/zorva%2EgiftsSince",
+    "/api/trpc/..",
+    "/api/trpc/.?input=1",
+    "/api/trpc/%2e%2e",
+    "/api/trpc/a/../../auth/me",
+    "/api/trpc//zorva.giftsSince",
+    "/api/trpc/zorva.gifts\\..\\x",
+    "/api/trpc/zorva.giftsSince;x",
+    "/API/trpc/zorva.giftsSince",
+    "http://elsewhere/api/trpc/zorva.giftsSince",
+  ])("the pathname of %s is the URL parser's", (target) => {
+    expect(pathnameOf(target)).toBe(new URL(target, "http://localhost").pathname);
   });
 
   test("a path that does not decode is refused by the adapter and runs nothing", async () => {

@@ -44,7 +44,7 @@ export function trpcResult(value: unknown): { result: { data: unknown } } {
   return { result: { data: serialize(value) } };
 }
 
-export type WholeRefusal = { status: number; headers: readonly string[]; body: Buffer };
+export type WholeRefusal = { status: number; headers: readonly string[]; body: string };
 
 /**
  * A refusal of a whole request, made once: one error, which the batching client gives to each call
@@ -53,8 +53,9 @@ export type WholeRefusal = { status: number; headers: readonly string[]; body: B
  * reading.
  */
 export function wholeRefusal(code: AnswerErrorCode, message: string, { close = false } = {}): WholeRefusal {
-  const body = Buffer.from(JSON.stringify(trpcError(code, message)));
-  const headers = [...TRPC_JSON_HEADERS, String(body.length), ...(close ? ["Connection", "close"] : [])];
+  // Kept as text: node:http sends a text body in one piece with the head.
+  const body = JSON.stringify(trpcError(code, message));
+  const headers = [...TRPC_JSON_HEADERS, String(Buffer.byteLength(body)), ...(close ? ["Connection", "close"] : [])];
   return { status: STATUS[code], headers, body };
 }
 
