@@ -33,6 +33,7 @@ afterAll(async () => {
 let session = "";
 const token = async () => session;
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const giftsSent = async () => (await tableRows(h, "room_gifts")).length;
 
 /** One screen's server action: typed and pressed offline it fails at once and keeps its text; pressed again online it is sent once. */
 type Flow = {
@@ -148,7 +149,7 @@ const FLOWS: Flow[] = [
     pressAgain: async (page) => {
       // Back online the room reads its balance and gift log again; until then it refuses the send and says
       // so, and the user presses again. Only a confirmed press can send, so retrying never sends twice.
-      const start = (await tableRows(h, "room_gifts")).length;
+      const start = await giftsSent();
       const confirm = page.getByRole("button", { name: "تأكيد إرسال الهدية" });
       for (let tries = 0; tries < 12; tries += 1) {
         const send = button(page, "إرسال");
@@ -161,7 +162,7 @@ const FLOWS: Flow[] = [
         if (opened) {
           await confirm.click();
           for (let waited = 0; waited < 3_000; waited += 250) {
-            if ((await tableRows(h, "room_gifts")).length > start) return;
+            if ((await giftsSent()) > start) return;
             await page.waitForTimeout(250);
           }
         }
@@ -170,7 +171,7 @@ const FLOWS: Flow[] = [
     },
     failure: (page) => page.getByTestId("room-notice").getByText(/^تعذر .*لم (تُرسل|يُخصم)/),
     kept: async (page) => (await page.getByRole("button", { name: "وردة، 1 عملة" }).count()) === 1,
-    count: async () => (await tableRows(h, "room_gifts")).length,
+    count: giftsSent,
   },
   {
     name: "beta feedback",
