@@ -38,6 +38,7 @@ export {
   type AccentProps,
 } from "./stonePages/StonePagesOrnaments";
 
+export { byDensity } from "./media/byDensity";
 export { StoneReelsFrame, type StoneReelsFrameProps } from "./media/StoneReelsFrame";
 export { ZorvaLivePlaceholder, type ZorvaLivePlaceholderProps } from "./media/ZorvaLivePlaceholder";
 

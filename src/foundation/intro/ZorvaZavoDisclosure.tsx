@@ -1,22 +1,19 @@
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
-import { Image, Modal, PixelRatio, StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
+import { Image, Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { AncientGlass, GlowButton, palette, zorvaRadii } from "@/kit";
+import { AncientGlass, byDensity, GlowButton, palette, zorvaRadii } from "@/kit";
 
 import { useLanguage } from "../language/LanguageProvider";
 import { ZAVO_DISCLOSURE_COPY } from "./disclosureCopy";
 import { releaseScreensBeneath } from "./launchCover";
 
-// The logo is drawn at 49 points, from a file for each pixel density: a screen fetches only the one it
-// draws (scripts/assets/make-intro.ts).
-const density = PixelRatio.get();
-const ORB_LOGO =
-  density <= 1.25
-    ? require("../../../assets/images/zorva-logo-orb-1x.webp")
-    : density <= 2.25
-      ? require("../../../assets/images/zorva-logo-orb-2x.webp")
-      : require("../../../assets/images/zorva-logo-orb.webp");
+// The logo is drawn at 49 points, from a file for each pixel density (scripts/assets/make-intro.ts).
+const ORB_LOGO = byDensity(
+  require("../../../assets/images/zorva-logo-orb-1x.webp"),
+  require("../../../assets/images/zorva-logo-orb-2x.webp"),
+  require("../../../assets/images/zorva-logo-orb.webp"),
+);
 const TEXTURE = require("../../../assets/images/notice-texture.webp");
 
 // The identity header is the brand's own and reads the same in every language.

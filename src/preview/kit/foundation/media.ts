@@ -1,9 +1,9 @@
-import { PixelRatio, type ImageSourcePropType } from "react-native";
+import type { ImageSourcePropType } from "react-native";
+
+import { byDensity } from "@/kit";
 
 // The pictures every first screen draws come in two densities; a screen of one pixel a point
-// loads the lighter file (a web build fetches only the one it draws).
-const sharp = PixelRatio.get() > 1.25;
-const byDensity = <T extends ImageSourcePropType>(plain: T, double: T): T => (sharp ? double : plain);
+// loads the lighter file.
 
 /** The preview app's packaged pictures. */
 export const media = {
