@@ -1,8 +1,7 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { useState, type ReactNode } from "react";
 
-import { createTRPCClient } from "./client";
-import { createQueryClient } from "./queryClient";
+import { createRemoteCallClients } from "./remoteCallHost";
 import { trpc } from "./trpc";
 
 /**
@@ -11,10 +10,9 @@ import { trpc } from "./trpc";
  * draw; the browser loads them after the first screen (./RemoteCalls.web.tsx), which `load` starts.
  */
 export function RemoteCalls({ children }: { load: boolean; children: ReactNode }) {
-  const [queryClient] = useState(createQueryClient);
-  const [trpcClient] = useState(createTRPCClient);
+  const [{ queryClient, client }] = useState(createRemoteCallClients);
   return (
-    <trpc.Provider client={trpcClient} queryClient={queryClient}>
+    <trpc.Provider client={client} queryClient={queryClient}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </trpc.Provider>
   );

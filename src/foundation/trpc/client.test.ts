@@ -3,7 +3,8 @@ import { serialize } from "superjson";
 
 import { setOwnerAdminSessionToken, setSessionToken } from "../storage/sessionRecords";
 import { createTRPCClient } from "./client";
-import { NETWORK_FAILURE_TEXT, remoteFailureText } from "./failures";
+import { NETWORK_FAILURE_TEXT } from "./failureTexts";
+import { remoteFailureText } from "./failures";
 import { createQueryClient } from "./queryClient";
 
 jest.mock("@/platform/secureStore");

@@ -4,8 +4,6 @@ import { observable } from "@trpc/server/observable";
 import type { AppRouter } from "../../../server/router";
 import { isServerRefusal, NETWORK_FAILURE_TEXT } from "./failureTexts";
 
-export { isServerRefusal, NETWORK_FAILURE_TEXT, SESSION_UNCHECKED_TEXTS } from "./failureTexts";
-
 function isTransportFailure(failure: unknown): boolean {
   if (failure instanceof TypeError) return true;
   return failure instanceof TRPCClientError && !isServerRefusal(failure);

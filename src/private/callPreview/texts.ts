@@ -1,4 +1,4 @@
-import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failures";
+import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failureTexts";
 
 export const CALL_TEXTS = {
   checkingTitle: "جارٍ التحقق من العضوية",

@@ -1,6 +1,6 @@
 import type { BiometricLoginMode } from "@/foundation";
 // The plain module rather than the front door: these texts load in tests without the app start-up.
-import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failures";
+import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failureTexts";
 import type { GlyphName } from "@/kit";
 
 /** Every text of the profile tab, in one place. */

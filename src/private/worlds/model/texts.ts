@@ -1,6 +1,6 @@
 import { PRIVATE_WORLD_CATEGORY_LABELS } from "./labels";
 import type { PrivateWorldCategory } from "@/catalog";
-import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failures";
+import { SESSION_UNCHECKED_TEXTS } from "@/foundation/trpc/failureTexts";
 
 const label = (category: PrivateWorldCategory) => PRIVATE_WORLD_CATEGORY_LABELS[category];
 
