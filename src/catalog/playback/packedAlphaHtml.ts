@@ -214,23 +214,32 @@ export const PACKED_ALPHA_PAGE_SCRIPT = String.raw`
             }
           }
           compose();
+          if (later) drawNewest();
         },
         function () {
           picture.close();
           copying = false;
           stopPlanes();
+          if (!state.failed && !state.ended) drawNewest();
         },
       );
       return true;
     }
 
-    return function () {
-      // The frame before is still being copied out: the next callback draws the newest one.
-      if (copying) return;
+    // A frame presented while the one before is still being copied out is drawn once that copy is
+    // done: a paused or ended clip presents no frame after it.
+    var later = false;
+    function drawNewest() {
+      later = false;
+      if (copying) {
+        later = true;
+        return;
+      }
       if (planes && drawPlanes()) return;
       stopPlanes();
       drawWhole();
-    };
+    }
+    return drawNewest;
   }
 
   // Without WebGL the frame is composed on the CPU; slower, but the scene still shows.
