@@ -119,10 +119,43 @@ async function sceneFrameAt2s(withPlanes: boolean): Promise<{ png: Buffer; plane
       content: `(() => {
         const play = HTMLMediaElement.prototype.play;
         HTMLMediaElement.prototype.play = function () { window.__sceneVideo = this; return play.apply(this, arguments); };
+        // The media time of the picture each draw shows: the video's where the whole frame goes up,
+        // the decoded frame's own where its planes do.
+        let shown = -1;
+        const gl = WebGLRenderingContext.prototype;
+        const upload = gl.texImage2D;
+        gl.texImage2D = function () {
+          if (arguments[arguments.length - 1] instanceof HTMLVideoElement) shown = arguments[arguments.length - 1].currentTime;
+          return upload.apply(this, arguments);
+        };
+        // Once asked (__holdAt), the clip stops at the first draw of the frame that starts then (a
+        // frame lasts 1/24 s), so the canvas keeps it; a draw of a later frame seeks back to it (a busy
+        // machine may call the page late). A draw of another frame after the stop is noted.
+        const drawArrays = gl.drawArrays;
+        gl.drawArrays = function () {
+          const drawn = drawArrays.apply(this, arguments);
+          const at = window.__holdAt;
+          if (at === undefined) return drawn;
+          const inFrame = shown > at - 0.005 && shown < at + 1 / 24 - 0.005;
+          if (window.__held) {
+            if (!inFrame) window.__drawnOver = true;
+          } else if (inFrame) {
+            window.__held = true;
+            window.__sceneVideo.pause();
+          } else if (shown > at) {
+            window.__sceneVideo.currentTime = at;
+          }
+          return drawn;
+        };
         window.__planeFrames = 0;
         if (!${withPlanes}) { delete window.VideoFrame; return; }
         const Frame = window.VideoFrame;
-        window.VideoFrame = function (image, init) { window.__planeFrames += 1; return new Frame(image, init); };
+        window.VideoFrame = function (image, init) {
+          window.__planeFrames += 1;
+          const frame = new Frame(image, init);
+          shown = frame.timestamp / 1e6;
+          return frame;
+        };
         window.VideoFrame.prototype = Frame.prototype;
       })()`,
     });
@@ -131,15 +164,17 @@ async function sceneFrameAt2s(withPlanes: boolean): Promise<{ png: Buffer; plane
     await page.route(url, (route) => route.fulfill({ contentType: "text/html", body: html }));
     await page.setViewportSize({ width: 360, height: 320 });
     await page.goto(url);
-    await page.waitForFunction("window.__sceneVideo && window.__sceneVideo.currentTime > 0.5", undefined, { timeout: 15_000 });
-    // Held at one frame: the seek presents it, and the page draws what it is given.
-    await page.evaluate(`new Promise((done) => {
-      const v = window.__sceneVideo;
-      v.pause();
-      v.addEventListener("seeked", () => v.requestVideoFrameCallback(() => setTimeout(done, 300)), { once: true });
-      v.currentTime = 2;
-    })`);
-    return { png: await page.locator("#zorva-alpha-canvas").screenshot(), planeFrames: Number(await page.evaluate("window.__planeFrames")) };
+    // Polled by time: a page whose clip stands still may draw no animation frames to poll on.
+    const polled = { timeout: 15_000, polling: 100 };
+    // Past half a second, and with the planes, past ten frames taken from the decoder.
+    await page.waitForFunction("window.__sceneVideo && window.__sceneVideo.currentTime > 0.5 && (!window.VideoFrame || window.__planeFrames > 10)", undefined, polled);
+    // A paused clip that is not on the page may present no frame after a seek, so the clip seeks while
+    // it plays, at the slowest rate the browser allows (a frame every 0.7 s), and stops once drawn.
+    await page.evaluate("(() => { const v = window.__sceneVideo; v.playbackRate = 0.0625; window.__holdAt = 2; v.currentTime = 2; })()");
+    await page.waitForFunction("window.__held", undefined, polled);
+    const png = await page.locator("#zorva-alpha-canvas").screenshot();
+    expect(await page.evaluate("window.__drawnOver === true")).toBe(false);
+    return { png, planeFrames: Number(await page.evaluate("window.__planeFrames")) };
   } finally {
     await context.close();
   }
